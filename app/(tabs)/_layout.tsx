@@ -1,0 +1,3 @@
+import { TabsLayout } from '../../packages/ui/src';
+
+export default TabsLayout;

@@ -1,0 +1,3 @@
+import { PracticeScreen } from '../../packages/ui/src';
+
+export default PracticeScreen;

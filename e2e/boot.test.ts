@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { DIST, launchBrowser, openApp, persistedRoot, readPersistedRoot, serveStatic } from './harness';
+
+const registeredUser = {
+  id: '3b241101-e2bb-4255-8caf-4136c566a962',
+  pushToken: null,
+  testDate: null,
+  timezone: 'UTC',
+  startedPracticeFlowCount: 0,
+  hasCompletedPushPermsOnboarding: true,
+  hasAskedForPushPermission: false,
+  hasAskedForReview: false,
+  hasAskedForWrittenReview: false,
+};
+
+describe('start-up of the web build', () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof serveStatic>>;
+
+  before(async () => {
+    server = await serveStatic(DIST);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('loads the content into the persisted store and reads it back after a reload', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await page.goto('/');
+    await page.evaluate((root) => window.localStorage.setItem('persist:root', root), persistedRoot({ user: registeredUser }));
+    await page.reload();
+    await page.getByText('Pass your test.').waitFor();
+
+    const stored = await readPersistedRoot(page);
+    const data = stored?.data as { appVersion: string; categories: unknown[]; subCategories: unknown[]; studyLinks: unknown[] };
+    const questions = stored?.questions as { allQuestions: unknown[] };
+    assert.equal(data.appVersion, '1.0.0');
+    assert.deepEqual([data.categories.length, data.subCategories.length, questions.allQuestions.length, data.studyLinks.length], [4, 16, 211, 9]);
+
+    // Mark the stored content: a reload with the same version must read it back, not load it again.
+    const marked = { ...stored, data: { ...data, categories: [] } };
+    delete (marked as Record<string, unknown>)._persist;
+    await page.evaluate((root) => window.localStorage.setItem('persist:root', root), persistedRoot(marked));
+    await page.reload();
+    await page.getByText('Pass your test.').waitFor();
+    await page.waitForTimeout(300);
+    const reread = await readPersistedRoot(page);
+    assert.deepEqual((reread?.data as { categories: unknown[] }).categories, []);
+    assert.equal((reread?.user as { id: string }).id, registeredUser.id);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts over from a corrupted stored entry', async () => {
+    const { page, errors, context } = await openApp(browser, server.url);
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.setItem('persist:root', '{"user": "{not json", "data": 12'));
+    await page.reload();
+    await page.waitForFunction(() => {
+      const raw = window.localStorage.getItem('persist:root');
+      try {
+        return JSON.parse(JSON.parse(raw ?? '{}').data ?? 'null')?.appVersion === '1.0.0';
+      } catch {
+        return false;
+      }
+    });
+    const stored = await readPersistedRoot(page);
+    assert.equal((stored?.user as { id: string }).id, '');
+    assert.equal((stored?.questions as { allQuestions: unknown[] }).allQuestions.length, 211);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

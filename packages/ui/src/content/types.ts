@@ -1,0 +1,84 @@
+/** "rec" followed by 14 letters or digits; compared as exact, case-sensitive text. */
+export type RecordId = string;
+
+/** The platform's handle of a picture packaged with the app (a number in the running app). */
+export type BuiltInPicture = number;
+
+export interface RemotePicture {
+  url: string;
+  type: string;
+  /** "att" followed by 14 letters or digits. */
+  fileName: string;
+}
+
+export interface ResponseOption {
+  text: string;
+  isCorrect: boolean;
+}
+
+export interface Question {
+  title: string;
+  correctAnswerExplanation: string;
+  hint: string;
+  id: RecordId;
+  asset?: BuiltInPicture;
+  responseOptions: ResponseOption[];
+}
+
+export interface Category {
+  name: string;
+  subCategoryIds: RecordId[];
+  id: RecordId;
+}
+
+export interface SubCategory {
+  name: string;
+  subtitle: string;
+  id: RecordId;
+  questionIds: RecordId[];
+  image: BuiltInPicture;
+}
+
+export interface StudyLink {
+  title: string;
+  url: string;
+  icon?: BuiltInPicture;
+}
+
+export interface ThemeColors {
+  brand: string;
+  brandDark: string;
+  tint: string;
+  gradientSubtleLight: string;
+  gradientSubtleDark: string;
+  mediumTint: string;
+  gradientBrandDark: string;
+}
+
+export interface Config {
+  testName: string;
+  totalQuestions: number;
+  testDuration: number;
+  passingGrade: number;
+  theme: ThemeColors;
+  welcomeSplashScreen: BuiltInPicture;
+  heroSwirlImage: BuiltInPicture;
+  heroBackgroundImage: BuiltInPicture;
+  testModeImage: BuiltInPicture;
+  heroBackgroundDarkImage: RemotePicture;
+  backgroundSwirlImage: RemotePicture;
+}
+
+export interface AppStoreLink {
+  ios: string;
+  android: string;
+}
+
+export interface ContentBundle {
+  config: Config;
+  categories: Category[];
+  questions: Question[];
+  studyLinks: StudyLink[];
+  subCategories: SubCategory[];
+  appStoreLink: AppStoreLink;
+}

@@ -1,0 +1,72 @@
+// Every setting of the app, read from EXPO_PUBLIC_* variables at build time. Each variable
+// must be spelled out in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_*`.
+
+const LOCAL_SERVER = 'http://127.0.0.1:8080';
+
+function read(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+const HANDBOOK_CHAPTER_FILES = [
+  'licences-and-learners.html',
+  'road-signs.html',
+  'lines-and-markings.html',
+  'intersections.html',
+  'speed-and-space.html',
+  'sharing-the-road.html',
+  'hazards-and-emergencies.html',
+  'alcohol-drugs-fatigue.html',
+  'parking-motorways-night.html',
+] as const;
+
+const handbookUrl = withTrailingSlash(read(process.env.EXPO_PUBLIC_HANDBOOK_URL, `${LOCAL_SERVER}/handbook/`));
+
+// One override per chapter; by default each chapter is a page of the handbook.
+const STUDY_LINK_OVERRIDES = [
+  process.env.EXPO_PUBLIC_STUDY_LINK_1,
+  process.env.EXPO_PUBLIC_STUDY_LINK_2,
+  process.env.EXPO_PUBLIC_STUDY_LINK_3,
+  process.env.EXPO_PUBLIC_STUDY_LINK_4,
+  process.env.EXPO_PUBLIC_STUDY_LINK_5,
+  process.env.EXPO_PUBLIC_STUDY_LINK_6,
+  process.env.EXPO_PUBLIC_STUDY_LINK_7,
+  process.env.EXPO_PUBLIC_STUDY_LINK_8,
+  process.env.EXPO_PUBLIC_STUDY_LINK_9,
+];
+
+export const SETTINGS = {
+  /** Base address of the user service; "user" is joined to it. */
+  userServiceUrl: withTrailingSlash(read(process.env.EXPO_PUBLIC_USER_SERVICE_URL, `${LOCAL_SERVER}/api/`)),
+  /** The nine study-guide chapter addresses, in chapter order. */
+  studyLinkUrls: HANDBOOK_CHAPTER_FILES.map((file, index) =>
+    read(STUDY_LINK_OVERRIDES[index], `${handbookUrl}${file}`),
+  ),
+  /** Where the configuration's remote pictures are served. */
+  remoteImageUrl: withTrailingSlash(read(process.env.EXPO_PUBLIC_REMOTE_IMAGE_URL, `${LOCAL_SERVER}/images/`)),
+  /** Online viewer that shows a PDF given by its address (scheme, host and path, no query). */
+  documentViewerUrl: read(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
+  googlePlayLink: read(
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK,
+    'https://play.google.com/store/apps/details?id=app.velquist.norvaneknowledge',
+  ),
+  appStoreLink: read(
+    process.env.EXPO_PUBLIC_APP_STORE_LINK,
+    'https://apps.apple.com/app/norvane-knowledge/id6739271840',
+  ),
+  feedbackEmailAddress: read(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL_ADDRESS, 'feedback@velquist.app'),
+  ownershipNotice: read(
+    process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
+    '© 2026 Velquist Development. All rights reserved.\nNot affiliated with the Norvane licensing authority.',
+  ),
+  makerName: read(process.env.EXPO_PUBLIC_MAKER_NAME, 'Velquist Development'),
+  makerPlace: read(process.env.EXPO_PUBLIC_MAKER_PLACE, 'Norvane'),
+  privacyEmailAddress: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL_ADDRESS, 'privacy@velquist.app'),
+} as const;
+
+export const DOCUMENT_VIEWER_URL = SETTINGS.documentViewerUrl;
+export const FEEDBACK_EMAIL_ADDRESS = SETTINGS.feedbackEmailAddress;

@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { UserMetadataContainer } from '../api/UserMetadataContainer';
+import type { ContentBundle } from '../content/types';
+import { DataProvider } from '../state/DataProvider';
+import { persistor, store } from '../state/store';
+
+export function RootLayoutNav({ data }: { data: ContentBundle }) {
+  const colorScheme = useColorScheme();
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <DataProvider data={data}>
+          <UserMetadataContainer>
+            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    <Stack.Screen name="practice/questions" />
+                    <Stack.Screen name="review/questions" />
+                    <Stack.Screen name="test/questions" />
+                    <Stack.Screen name="practice/summary" />
+                    <Stack.Screen name="test/summary" />
+                    <Stack.Screen name="settings" />
+                    <Stack.Screen name="study-link" />
+                  </Stack>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </ThemeProvider>
+          </UserMetadataContainer>
+        </DataProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

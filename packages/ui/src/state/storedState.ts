@@ -1,0 +1,88 @@
+// Reads the persisted state back slice by slice. A slice that cannot be parsed or that
+// has the wrong shape is left out, so that it starts from its initial value instead of
+// leaving the app stuck behind the persistence gate or crashing a screen.
+import type { PersistConfig, PersistedState } from 'redux-persist';
+
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isString: Check = (value) => typeof value === 'string';
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const orNull =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+const shape =
+  (fields: Record<string, Check>): Check =>
+  (value) =>
+    isRecord(value) && Object.entries(fields).every(([name, check]) => check(value[name]));
+
+const isQuestion = shape({
+  id: isString,
+  title: isString,
+  hint: isString,
+  correctAnswerExplanation: isString,
+  responseOptions: listOf(shape({ text: isString, isCorrect: isBoolean })),
+});
+const isCurrentQuestion: Check = (value) =>
+  isQuestion(value) &&
+  listOf(shape({ isSelected: isBoolean }))((value as Record<string, unknown>).responseOptions);
+
+const SLICE_CHECKS: Record<string, Check> = {
+  user: shape({
+    id: isString,
+    pushToken: orNull(isString),
+    testDate: orNull(isString),
+    timezone: isString,
+    startedPracticeFlowCount: isNumber,
+    hasCompletedPushPermsOnboarding: isBoolean,
+    hasAskedForPushPermission: isBoolean,
+    hasAskedForReview: isBoolean,
+    hasAskedForWrittenReview: isBoolean,
+  }),
+  questions: shape({
+    questionsAnswered: listOf(isString),
+    missedQuestions: listOf(isString),
+    currentQuestions: listOf(isCurrentQuestion),
+    testEndTimestamp: orNull(isNumber),
+    allQuestions: listOf(isQuestion),
+  }),
+  data: shape({
+    appVersion: isString,
+    categories: listOf(shape({ id: isString, name: isString, subCategoryIds: listOf(isString) })),
+    config: orNull(isRecord),
+    studyLinks: listOf(shape({ title: isString, url: isString })),
+    subCategories: listOf(shape({ id: isString, name: isString, questionIds: listOf(isString) })),
+  }),
+  api: shape({ queries: isRecord, mutations: isRecord, provided: isRecord, subscriptions: isRecord }),
+};
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export async function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState | undefined> {
+  const stored = parse(await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`));
+  if (!isRecord(stored)) return undefined;
+
+  const state: Record<string, unknown> = {};
+  for (const [key, text] of Object.entries(stored)) {
+    const slice = parse(text);
+    if (key === '_persist' ? isRecord(slice) : SLICE_CHECKS[key]?.(slice)) state[key] = slice;
+  }
+  // The bank and the rest of the content are loaded together: without a readable bank the
+  // stored content version must not count either, so that the loader runs again.
+  if (!('questions' in state)) delete state.data;
+  return Object.keys(state).some((key) => key !== '_persist') ? (state as PersistedState) : undefined;
+}

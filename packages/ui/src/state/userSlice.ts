@@ -1,0 +1,74 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** Values of `startedPracticeFlowCount` at which the review prompts show. */
+export const PROMPT_STORE_REVIEW_COUNT = 2;
+export const PROMPT_WRITTEN_REVIEW_COUNT = 4;
+
+export interface UserState {
+  id: string;
+  pushToken: string | null;
+  /** YYYY-MM-DD; "" before registration, null when the user chose no date. */
+  testDate: string | null;
+  timezone: string;
+  startedPracticeFlowCount: number;
+  hasCompletedPushPermsOnboarding: boolean;
+  hasAskedForPushPermission: boolean;
+  hasAskedForReview: boolean;
+  hasAskedForWrittenReview: boolean;
+}
+
+export const initialUserState: UserState = {
+  id: '',
+  pushToken: null,
+  testDate: '',
+  timezone: '',
+  startedPracticeFlowCount: 0,
+  hasCompletedPushPermsOnboarding: false,
+  hasAskedForPushPermission: false,
+  hasAskedForReview: false,
+  hasAskedForWrittenReview: false,
+};
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    setUser(state, action: PayloadAction<{ id: string; testDate: string | null; timezone: string }>) {
+      state.id = action.payload.id;
+      state.testDate = action.payload.testDate;
+      state.timezone = action.payload.timezone;
+    },
+    setTestDate(state, action: PayloadAction<string | null>) {
+      state.testDate = action.payload;
+    },
+    setTimezone(state, action: PayloadAction<string>) {
+      state.timezone = action.payload;
+    },
+    setPushToken(state, action: PayloadAction<string>) {
+      state.pushToken = action.payload;
+    },
+    // Counts one past the written-review threshold, so that neither prompt's exact
+    // count can come round again.
+    trackStartedPracticeFlow(state) {
+      if (state.startedPracticeFlowCount <= PROMPT_WRITTEN_REVIEW_COUNT) state.startedPracticeFlowCount += 1;
+    },
+    setHasAskedForReview(state, action: PayloadAction<boolean>) {
+      state.hasAskedForReview = action.payload;
+    },
+    setHasAskedForWrittenReview(state, action: PayloadAction<boolean>) {
+      state.hasAskedForWrittenReview = action.payload;
+    },
+    setHasAskedForPushPermissions(state, action: PayloadAction<boolean>) {
+      state.hasAskedForPushPermission = action.payload;
+    },
+    completePushPermsOnboarding(state) {
+      state.hasCompletedPushPermsOnboarding = true;
+    },
+    reset() {
+      return initialUserState;
+    },
+  },
+});
+
+export const userActions = userSlice.actions;
+export const userReducer = userSlice.reducer;

@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { dataReducer, initialDataState } from '../state/dataSlice';
+import type { Config } from '../content/types';
+import { getLineHeightFromFontSize, getValueForStyleProp } from './styleProps';
+import { getHeadingStyles, Heading, type HeadingSize } from './Heading';
+import { Text } from './Text';
+import { buildTheme } from './useTheme';
+
+const brand = {
+  brand: '#0D3692',
+  brandDark: '#011950',
+  tint: '#E0E4EE',
+  gradientSubtleLight: '#E2E7F2',
+  gradientSubtleDark: '#CFE6E9',
+  mediumTint: '#C2CBDF',
+  gradientBrandDark: '#022677',
+};
+
+function drawn(element: React.ReactElement) {
+  const store = configureStore({
+    reducer: { data: dataReducer },
+    preloadedState: { data: { ...initialDataState, config: { theme: brand } as Config } },
+  });
+  render(<Provider store={store}>{element}</Provider>);
+  return StyleSheet.flatten(screen.getByText('x').props.style);
+}
+
+describe('Text', () => {
+  it.each([
+    ['no variant, no style', {}, { fontFamily: 'Inter', fontSize: 16, lineHeight: 22.4, color: '#1B1B1B' }],
+    ['small with fontSize 20', { variant: 'small' as const, style: { fontSize: 20 } }, { fontSize: 20, lineHeight: 28 }],
+    [
+      'list: size first, weight second',
+      { style: [{ fontSize: 12 }, { fontWeight: 'bold' as const }] },
+      { fontFamily: 'InterSemiBold', fontSize: 12 },
+    ],
+    ['numeric weight', { style: { fontWeight: '700' as const } }, { fontFamily: 'Inter' }],
+    ['explicit line height wins', { style: { fontSize: 20, lineHeight: 32 } }, { lineHeight: 32 }],
+    ['light colour', { color: 'light' }, { color: '#FFFFFF' }],
+  ])('%s', (_name, props, expected) => {
+    expect(drawn(<Text {...props}>x</Text>)).toMatchObject(expected);
+  });
+
+  it('computes line heights as 1.4 times the size', () => {
+    expect(getLineHeightFromFontSize(12)).toBeCloseTo(16.8);
+    expect(getLineHeightFromFontSize(14)).toBeCloseTo(19.6);
+  });
+});
+
+describe('Heading', () => {
+  it('draws large light headings in the bold face, and a caller colour beats the colour property', () => {
+    expect(drawn(<Heading size="large" color="light">x</Heading>)).toMatchObject({
+      fontFamily: 'InterBold',
+      fontSize: 32,
+      color: '#FFFFFF',
+    });
+    expect(drawn(<Heading size="small" color="light" style={{ color: '#123456' }}>x</Heading>).color).toBe('#123456');
+  });
+
+  it.each(['huge', undefined, ''])('rejects the size %p', (size) => {
+    expect(() => getHeadingStyles(size as HeadingSize)).toThrow('Unsupported heading size');
+  });
+});
+
+describe('getValueForStyleProp', () => {
+  it.each([
+    [undefined, undefined],
+    [{ fontSize: 10 }, 10],
+    [[{ color: 'red' }, { fontSize: 11 }, { fontSize: 12 }], 11],
+    [[{ fontSize: undefined }, null, [{ fontSize: 13 }]], 13],
+    [[{ color: 'red' }], undefined],
+  ])('finds fontSize in %j', (style, expected) => {
+    expect(getValueForStyleProp(style as never, 'fontSize')).toBe(expected);
+  });
+});
+
+describe('theme tokens', () => {
+  it('leaves the seven brand tokens empty before a configuration is loaded', () => {
+    const theme = buildTheme(undefined);
+    const empty = Object.entries(theme).filter(([, value]) => value === undefined).map(([key]) => key);
+    expect(empty.sort()).toEqual(
+      ['tint', 'brandMain', 'gradientMainLight', 'gradientMainDark', 'gradientSubtleLight', 'gradientSubtleDark', 'brandMainDark'].sort(),
+    );
+    expect(Object.keys(theme)).toHaveLength(24);
+  });
+
+  it('takes the brand tokens from the configuration', () => {
+    expect(buildTheme(brand)).toMatchObject({
+      brandMain: '#0D3692',
+      gradientMainLight: '#0D3692',
+      gradientMainDark: '#011950',
+      brandMainDark: '#011950',
+      tint: '#E0E4EE',
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import pg from 'pg';
+
+export type SqlValue = string | number | null;
+
+/**
+ * The two engines behind one small surface. Statements are written once, with `?` placeholders,
+ * in the SQL that SQLite and PostgreSQL share; values always travel as parameters.
+ */
+export interface SqlExecutor {
+  all<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs a statement and tells how many rows it changed. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<number>;
+}
+
+export interface SqlDriver extends SqlExecutor {
+  readonly engine: 'sqlite' | 'postgres';
+  /** Runs `work` in a transaction that no other connection to the same database runs beside. */
+  exclusive<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+export const SQLITE_FILE_NAME = 'norvane.sqlite';
+
+export function openSqlite(dataDir: string): SqlDriver {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, SQLITE_FILE_NAME), { timeout: 5000 });
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+
+  const statements = new Map<string, Database.Statement<SqlValue[]>>();
+  const prepare = (sql: string): Database.Statement<SqlValue[]> => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare<SqlValue[]>(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
+  const executor: SqlExecutor = {
+    async all<Row>(sql: string, params: readonly SqlValue[] = []) {
+      return prepare(sql).all(...params) as Row[];
+    },
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      return prepare(sql).run(...params).changes;
+    },
+  };
+
+  return {
+    engine: 'sqlite',
+    ...executor,
+    // The one connection is shared, so this is only for start-up work (migrations), before requests arrive.
+    async exclusive(work) {
+      db.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await work(executor);
+        db.exec('COMMIT');
+        return result;
+      } catch (error) {
+        db.exec('ROLLBACK');
+        throw error;
+      }
+    },
+    async close() {
+      db.close();
+    },
+  };
+}
+
+const numbered = new Map<string, string>();
+
+/** `?` to PostgreSQL's `$1, $2, ...`; the statements are this module's constants, never built from input. */
+function toPostgres(sql: string): string {
+  let text = numbered.get(sql);
+  if (text === undefined) {
+    let index = 0;
+    text = sql.replace(/\?/g, () => `$${++index}`);
+    numbered.set(sql, text);
+  }
+  return text;
+}
+
+/** Serialises the migrations of every instance that shares the database; any fixed number works. */
+const MIGRATION_LOCK_KEY = 7_140_561;
+
+export function openPostgres(connectionString: string, onIdleError: (error: Error) => void): SqlDriver {
+  const pool = new pg.Pool({ connectionString, max: 10 });
+  // An idle client that loses its connection must not take the whole process down.
+  pool.on('error', onIdleError);
+
+  const over = (client: pg.Pool | pg.PoolClient): SqlExecutor => ({
+    async all<Row>(sql: string, params: readonly SqlValue[] = []) {
+      const result = await client.query(toPostgres(sql), [...params]);
+      return result.rows as Row[];
+    },
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      const result = await client.query(toPostgres(sql), [...params]);
+      return result.rowCount ?? 0;
+    },
+  });
+
+  return {
+    engine: 'postgres',
+    ...over(pool),
+    async exclusive(work) {
+      const client = await pool.connect();
+      let broken: Error | undefined;
+      try {
+        await client.query('BEGIN');
+        await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK_KEY]);
+        const result = await work(over(client));
+        await client.query('COMMIT');
+        return result;
+      } catch (error) {
+        // A client whose rollback failed is in an unknown state: the pool discards it.
+        await client.query('ROLLBACK').catch((rollbackError: Error) => {
+          broken = rollbackError;
+        });
+        throw error;
+      } finally {
+        client.release(broken);
+      }
+    },
+    async close() {
+      await pool.end();
+    },
+  };
+}

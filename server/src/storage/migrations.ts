@@ -1,0 +1,51 @@
+import type { SqlDriver } from './drivers.js';
+
+/**
+ * The schema, in steps that are applied once each, in order, on SQLite and PostgreSQL alike.
+ * A released step is never edited: a change is a new step at the end.
+ * Times are ISO 8601 texts in UTC and days are YYYY-MM-DD texts, so both engines compare them
+ * the same way, as text.
+ */
+export const MIGRATIONS: readonly (readonly string[])[] = [
+  [
+    `CREATE TABLE users (
+      user_id TEXT PRIMARY KEY,
+      test_date TEXT,
+      timezone_name TEXT NOT NULL,
+      push_token TEXT,
+      app_id TEXT,
+      created_at TEXT NOT NULL,
+      updated_at TEXT NOT NULL
+    )`,
+    `CREATE INDEX users_with_push_token_by_zone ON users (timezone_name) WHERE push_token IS NOT NULL`,
+    // One row per user and local day: the row is the claim that stops a second send of that day.
+    `CREATE TABLE reminders (
+      user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+      local_day TEXT NOT NULL,
+      claim_id TEXT NOT NULL,
+      claimed_at TEXT NOT NULL,
+      sent_at TEXT,
+      PRIMARY KEY (user_id, local_day)
+    )`,
+    `CREATE INDEX reminders_by_day ON reminders (local_day)`,
+  ],
+];
+
+export async function migrate(driver: SqlDriver): Promise<void> {
+  await driver.exclusive(async (tx) => {
+    await tx.run(
+      `CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)`,
+    );
+    const rows = await tx.all<{ version: number | string }>(`SELECT version FROM schema_migrations`);
+    const applied = new Set(rows.map((row) => Number(row.version)));
+    for (const [index, statements] of MIGRATIONS.entries()) {
+      const version = index + 1;
+      if (applied.has(version)) continue;
+      for (const statement of statements) await tx.run(statement);
+      await tx.run(`INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)`, [
+        version,
+        new Date().toISOString(),
+      ]);
+    }
+  });
+}

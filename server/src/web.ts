@@ -1,0 +1,98 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/**
+ * The web app is react-native-web, which writes its styles inline, and it shows the handbook
+ * chapters in a frame of its own origin. Nothing is loaded from elsewhere.
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=()',
+};
+
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+/** Anything without a content hash in its name is checked again each time (cheap, through its ETag). */
+const REVALIDATE = 'no-cache';
+
+/** The bundler names its output by content: everything under _expo/static, and names like `x.0a1b2c3d.png`. */
+function isContentHashed(relativePath: string): boolean {
+  const segments = relativePath.split(path.sep);
+  if (segments[0] === '_expo' && segments[1] === 'static') return true;
+  return /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(segments.at(-1) ?? '');
+}
+
+function cachingFor(root: string) {
+  return (reply: FastifyReply, filePath: string): void => {
+    reply.header('cache-control', isContentHashed(path.relative(root, filePath)) ? LONG_LIVED : REVALIDATE);
+  };
+}
+
+/** A path the client-side router owns: outside the API and the handbook, and not naming a file. */
+function isAppRoute(pathname: string): boolean {
+  if (/^\/(api|handbook)(\/|$)/.test(pathname)) return false;
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
+export interface WebOptions {
+  webDir: string;
+  handbookDir: string;
+}
+
+export async function registerWeb(app: FastifyInstance, { webDir, handbookDir }: WebOptions): Promise<void> {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(SECURITY_HEADERS);
+    return payload;
+  });
+
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    // "/" and every deep link go to the fallback below, the one place that sends index.html.
+    index: false,
+    cacheControl: false,
+    setHeaders: cachingFor(webDir),
+  });
+  await app.register(fastifyStatic, {
+    root: handbookDir,
+    prefix: '/handbook/',
+    decorateReply: false,
+    cacheControl: false,
+    setHeaders: cachingFor(handbookDir),
+  });
+
+  const indexFile = path.join(webDir, 'index.html');
+  app.setNotFoundHandler(async (request, reply) => {
+    const pathname = request.url.split('?', 1)[0] ?? '/';
+    if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(pathname)) {
+      try {
+        const page = await readFile(indexFile);
+        return reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(page);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+        return reply.code(404).send({ error: 'not_found', message: 'The web app has not been built.' });
+      }
+    }
+    return reply.code(404).send({ error: 'not_found', message: 'Nothing here.' });
+  });
+}

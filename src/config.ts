@@ -1,0 +1,29 @@
+import type { Config, RemotePicture } from '../packages/ui/src/content/types';
+import { SETTINGS } from '../packages/ui/src/settings';
+import { HERO_BACKGROUND_IMAGE, HERO_SWIRL_IMAGE, TEST_MODE_IMAGE, WELCOME_SPLASH_SCREEN } from './pictures';
+
+function remotePicture(fileName: string): RemotePicture {
+  return { url: `${SETTINGS.remoteImageUrl}${fileName}.png`, type: 'png', fileName };
+}
+
+export const CONFIG: Config = {
+  testName: 'Norvane Knowledge',
+  totalQuestions: 50,
+  testDuration: 45,
+  passingGrade: 80,
+  theme: {
+    brand: '#0D3692',
+    brandDark: '#011950',
+    tint: '#E0E4EE',
+    gradientSubtleLight: '#E2E7F2',
+    gradientSubtleDark: '#CFE6E9',
+    mediumTint: '#C2CBDF',
+    gradientBrandDark: '#022677',
+  },
+  welcomeSplashScreen: WELCOME_SPLASH_SCREEN,
+  heroSwirlImage: HERO_SWIRL_IMAGE,
+  heroBackgroundImage: HERO_BACKGROUND_IMAGE,
+  testModeImage: TEST_MODE_IMAGE,
+  heroBackgroundDarkImage: remotePicture('attTTFKCfH4qdTdk4'),
+  backgroundSwirlImage: remotePicture('attBRRqkiNVlxd32u'),
+};

@@ -1,0 +1,234 @@
+// The built-in content must keep the form that the app relies on: any breach here is a
+// wrong count on a screen, a question set that comes out short, or a broken picture.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  generateBannerQuestions,
+  generatePracticeQuestions,
+  generateTestQuestions,
+} from '../packages/ui/src/content/questionSets';
+import { buildContentBundle, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from './index';
+
+const ASSETS = path.join(__dirname, 'assets');
+const QUESTION_SOURCES = path.join(__dirname, 'questions');
+const RECORD_ID = /^rec[A-Za-z0-9]{14}$/;
+const PICTURE_FILE = /^att[A-Za-z0-9]{14}\.png$/;
+
+const byId = new Map(QUESTIONS.map((question) => [question.id, question]));
+const subCategory = (id: string) => SUB_CATEGORIES.find((entry) => entry.id === id)!;
+const category = (name: string) => CATEGORIES.find((entry) => entry.name === name)!;
+
+/** The picture files that the question sources name, in source order. */
+function questionPictureFiles(): string[] {
+  return fs
+    .readdirSync(QUESTION_SOURCES)
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+    .flatMap((file) =>
+      [...fs.readFileSync(path.join(QUESTION_SOURCES, file), 'utf8').matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map(
+        (match) => match[1],
+      ),
+    );
+}
+
+function isPng(file: string): boolean {
+  const bytes = fs.readFileSync(file);
+  return bytes.length > 100 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+}
+
+describe('the question bank', () => {
+  it('holds 211 questions with distinct record ids', () => {
+    expect(QUESTIONS).toHaveLength(211);
+    expect(byId.size).toBe(211);
+    QUESTIONS.forEach((question) => expect(question.id).toMatch(RECORD_ID));
+  });
+
+  it('gives every question four options, exactly one correct and stored first', () => {
+    const broken = QUESTIONS.filter(
+      (q) => q.responseOptions.length !== 4 || !q.responseOptions[0].isCorrect || q.responseOptions.filter((o) => o.isCorrect).length !== 1,
+    );
+    expect(broken.map((q) => q.id)).toEqual([]);
+  });
+
+  it.each([
+    ['title', (q: (typeof QUESTIONS)[number]) => [q.title], 6, 166],
+    ['explanation', (q: (typeof QUESTIONS)[number]) => [q.correctAnswerExplanation], 54, 318],
+    ['hint', (q: (typeof QUESTIONS)[number]) => [q.hint], 16, 260],
+    ['option', (q: (typeof QUESTIONS)[number]) => q.responseOptions.map((o) => o.text), 4, 205],
+  ])('keeps every %s between %i and %i characters', (_field, texts, min, max) => {
+    const outside = QUESTIONS.flatMap((q) => texts(q).filter((t) => t.trim() === '' || t.length < min || t.length > max).map((t) => `${q.id}: ${t}`));
+    expect(outside).toEqual([]);
+  });
+
+  it('has no two options of a question that read the same', () => {
+    const repeated = QUESTIONS.filter((q) => new Set(q.responseOptions.map((o) => o.text.trim().toLowerCase())).size !== 4);
+    expect(repeated.map((q) => q.id)).toEqual([]);
+  });
+
+  it('keeps the texts as written: trailing spaces on many options, line breaks in two explanations', () => {
+    const trailing = QUESTIONS.flatMap((q) => q.responseOptions).filter((o) => o.text.endsWith(' '));
+    expect(trailing.length).toBeGreaterThan(50);
+    expect(QUESTIONS.filter((q) => q.correctAnswerExplanation.includes('\n'))).toHaveLength(2);
+  });
+
+  it('repeats only the picture title "Name that sign!" (67 times) and three other titles twice', () => {
+    const counts = new Map<string, number>();
+    QUESTIONS.forEach((q) => counts.set(q.title, (counts.get(q.title) ?? 0) + 1));
+    const repeated = [...counts].filter(([, n]) => n > 1);
+    expect(counts.get('Name that sign!')).toBe(67);
+    expect(repeated.filter(([title]) => title !== 'Name that sign!').map(([, n]) => n)).toEqual([2, 2, 2]);
+    expect(QUESTIONS.filter((q) => q.title === 'Name that sign!').every((q) => q.asset !== undefined)).toBe(true);
+  });
+
+  it('shows 118 distinct pictures, each a decodable PNG named by an attachment id and used once', () => {
+    const files = questionPictureFiles();
+    expect(QUESTIONS.filter((q) => q.asset !== undefined)).toHaveLength(118);
+    expect(files).toHaveLength(118);
+    expect(new Set(files).size).toBe(118);
+    files.forEach((file) => {
+      expect(file).toMatch(PICTURE_FILE);
+      expect(isPng(path.join(ASSETS, file))).toBe(true);
+    });
+    const digests = files.map((file) => createHash('sha256').update(fs.readFileSync(path.join(ASSETS, file))).digest('hex'));
+    expect(new Set(digests).size).toBe(118);
+  });
+});
+
+describe('categories and sub-categories', () => {
+  const TABLE: [string, string, string, number, number][] = [
+    ['recnhltn8gqhsRtXS', 'Driving & Parking', 'Easy Questions', 16, 6],
+    ['rec2LNmqZIL99cPbx', 'Driving & Parking', 'Medium Questions', 35, 8],
+    ['rec0bOD86oT5agi9S', 'Driving & Parking', 'Hard Questions', 35, 15],
+    ['recIW6FbZfxTNFNqD', 'Driving & Parking', 'Hardest Questions', 17, 6],
+    ['recpE08l3kmbNvFNw', 'Emergencies & Safety', 'Easy Questions', 7, 0],
+    ['rechWGTDbZ4I0wUGW', 'Emergencies & Safety', 'Medium Questions', 13, 2],
+    ['recpK2zayHhUoXHaC', 'Emergencies & Safety', 'Hard Questions', 6, 1],
+    ['recxhBycO9Hy3j8hZ', 'Emergencies & Safety', 'Hardest Questions', 4, 2],
+    ['rece2yQyPY4cZdXKF', 'Road Signs', 'Easy Questions', 34, 34],
+    ['recdsTUZoFo5RLRSE', 'Road Signs', 'Medium Questions', 19, 19],
+    ['recNKn2gX0tZnh17s', 'Road Signs', 'Hard Questions', 11, 11],
+    ['reclnVDeXg38nPKQo', 'Road Signs', 'Hardest Questions', 6, 6],
+    ['recXtJeqCuXNRjeWi', 'Rules of the Road', 'Easy Questions', 19, 9],
+    ['rec4oT8gPZrepaBL3', 'Rules of the Road', 'Medium Questions', 36, 9],
+    ['recAk2U7rERy9nmud', 'Rules of the Road', 'Hard Questions', 39, 19],
+    ['reckSCY9Ju5VQRN5E', 'Rules of the Road', 'Hardest Questions', 17, 6],
+  ];
+
+  it('lists the sixteen sub-categories in stored order with their names and subtitles', () => {
+    expect(SUB_CATEGORIES.map((s) => [s.id, s.name, s.subtitle])).toEqual(TABLE.map(([id, , name]) => [id, name, 'Practice Quiz']));
+  });
+
+  it.each(TABLE)('%s (%s, %s) lists %i questions, %i with a picture, all in the bank, none twice', (id, categoryName, _name, total, pictures) => {
+    const entry = subCategory(id);
+    expect(entry.questionIds).toHaveLength(total);
+    expect(new Set(entry.questionIds).size).toBe(total);
+    expect(entry.questionIds.filter((qid) => byId.get(qid)?.asset !== undefined)).toHaveLength(pictures);
+    expect(entry.questionIds.every((qid) => byId.has(qid))).toBe(true);
+    expect(category(categoryName).subCategoryIds).toContain(id);
+  });
+
+  it('lists the four categories in display order with their sub-categories Easy to Hardest', () => {
+    expect(CATEGORIES.map((c) => [c.id, c.name])).toEqual([
+      ['reclrQdzPT9UPPFJb', 'Rules of the Road'],
+      ['recnhqCUXaUWCI65c', 'Road Signs'],
+      ['recBeLHOJuRwup9AQ', 'Driving & Parking'],
+      ['rectAbIjYjehXSx85', 'Emergencies & Safety'],
+    ]);
+    CATEGORIES.forEach((c) => {
+      const names = SUB_CATEGORIES.filter((s) => c.subCategoryIds.includes(s.id)).map((s) => s.name);
+      expect(names).toEqual(['Easy Questions', 'Medium Questions', 'Hard Questions', 'Hardest Questions']);
+    });
+    const listed = CATEGORIES.flatMap((c) => c.subCategoryIds);
+    expect(new Set(listed).size).toBe(16);
+    expect([...listed].sort()).toEqual(SUB_CATEGORIES.map((s) => s.id).sort());
+  });
+
+  it('holds each question at most once per category, 111/70/103/30 distinct', () => {
+    const distinct = CATEGORIES.map((c) => {
+      const ids = c.subCategoryIds.flatMap((id) => subCategory(id).questionIds);
+      expect(new Set(ids).size).toBe(ids.length);
+      return ids.length;
+    });
+    expect(distinct).toEqual([111, 70, 103, 30]);
+  });
+
+  it('puts every Driving & Parking question in the Rules of the Road quiz of the same difficulty', () => {
+    const pairs: [string, string, number, number][] = [
+      ['recnhltn8gqhsRtXS', 'recXtJeqCuXNRjeWi', 16, 19],
+      ['rec2LNmqZIL99cPbx', 'rec4oT8gPZrepaBL3', 35, 36],
+      ['rec0bOD86oT5agi9S', 'recAk2U7rERy9nmud', 35, 39],
+      ['recIW6FbZfxTNFNqD', 'reckSCY9Ju5VQRN5E', 17, 17],
+    ];
+    pairs.forEach(([driving, rules, shared, of]) => {
+      const rulesIds = new Set(subCategory(rules).questionIds);
+      expect(subCategory(driving).questionIds.filter((id) => rulesIds.has(id))).toHaveLength(shared);
+      expect(rulesIds.size).toBe(of);
+    });
+  });
+
+  it('covers the whole bank: 314 listed ids, 211 distinct, every question in a sub-category', () => {
+    const listed = SUB_CATEGORIES.flatMap((s) => s.questionIds);
+    expect(listed).toHaveLength(314);
+    expect(new Set(listed).size).toBe(211);
+    const twice = QUESTIONS.filter((q) => listed.filter((id) => id === q.id).length === 2);
+    expect(twice).toHaveLength(103);
+  });
+
+  it('gives every sub-category its own picture', () => {
+    expect(new Set(SUB_CATEGORIES.map((s) => s.image)).size).toBe(16);
+  });
+});
+
+describe('drawing question sets from the built-in content', () => {
+  it('draws ten distinct banner questions from the 211', () => {
+    for (let i = 0; i < 20; i += 1) {
+      const ids = generateBannerQuestions(QUESTIONS);
+      expect(new Set(ids).size).toBe(10);
+      ids.forEach((id) => expect(byId.has(id)).toBe(true));
+    }
+  });
+
+  it('draws all questions of a small sub-category and ten of any other', () => {
+    const sizes = Object.fromEntries(
+      SUB_CATEGORIES.map((s) => [`${CATEGORIES.find((c) => c.subCategoryIds.includes(s.id))!.name} ${s.name}`, generatePracticeQuestions(s.questionIds).length]),
+    );
+    expect(sizes).toEqual(
+      Object.fromEntries(
+        Object.keys(sizes).map((key) => [
+          key,
+          { 'Emergencies & Safety Easy Questions': 7, 'Emergencies & Safety Hard Questions': 6, 'Emergencies & Safety Hardest Questions': 4, 'Road Signs Hardest Questions': 6 }[key] ?? 10,
+        ]),
+      ),
+    );
+  });
+
+  it('draws a mock test of 50 distinct questions from the sub-categories', () => {
+    const ids = generateTestQuestions(CONFIG.totalQuestions, SUB_CATEGORIES);
+    expect(ids).toHaveLength(50);
+    expect(new Set(ids).size).toBe(50);
+    expect(generateTestQuestions(500, SUB_CATEGORIES)).toHaveLength(211);
+  });
+});
+
+describe('the content bundle', () => {
+  it('carries the configuration, the nine chapters and both store links', () => {
+    const bundle = buildContentBundle();
+    expect([bundle.categories.length, bundle.subCategories.length, bundle.questions.length, bundle.studyLinks.length]).toEqual([4, 16, 211, 9]);
+    expect(bundle.config).toMatchObject({ testName: 'Norvane Knowledge', totalQuestions: 50, testDuration: 45, passingGrade: 80 });
+    expect(bundle.config.heroBackgroundDarkImage).toMatchObject({ type: 'png', fileName: 'attTTFKCfH4qdTdk4' });
+    expect(bundle.config.backgroundSwirlImage).toMatchObject({ type: 'png', fileName: 'attBRRqkiNVlxd32u' });
+    expect(bundle.appStoreLink.android).toMatch(/^https:\/\//);
+    expect(bundle.appStoreLink.ios).toMatch(/^https:\/\//);
+    STUDY_LINKS.forEach((link) => {
+      expect(link.url).not.toMatch(/\.pdf$/);
+      expect(link.icon).toBeDefined();
+    });
+    expect(new Set(STUDY_LINKS.map((l) => l.icon)).size).toBe(9);
+  });
+
+  it('names every built-in picture file by an attachment id', () => {
+    const files = fs.readdirSync(ASSETS).filter((file) => file.endsWith('.png'));
+    files.forEach((file) => expect(file).toMatch(PICTURE_FILE));
+  });
+});

@@ -1,0 +1,158 @@
+import type { Question } from '../../packages/ui/src/content/types';
+
+export const ROAD_SIGNS_HARD: Question[] = [
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'This white regulatory sign sets a 30 km/h limit in the school zone while children are present, for example around school start and finish times or when children are on the footpath. At other times the normal limit for the road applies.',
+    hint: 'Read the small print under the figure as carefully as the number: it says when the limit applies.',
+    id: 'recM0LBAOyAwkHRXH',
+    asset: require('../assets/attuHnG7xHRueSpIy.png'),
+    responseOptions: [
+      { text: '30 km/h in the school zone while children are present ', isCorrect: true },
+      { text: '30 km/h in the school zone at all hours ', isCorrect: false },
+      { text: '30 km/h is advised near the school; the limit stays 50 km/h ', isCorrect: false },
+      { text: 'End of the 30 km/h school zone ', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'This sign starts a signed residential zone with a 30 km/h limit. It applies at all times on every street of the zone until a sign ends it, because residents may be on the road at any hour. The "while children are present" condition belongs to school zones.',
+    hint: 'Unlike a school-zone speed sign, this one carries no time or condition under the figure.',
+    id: 'recxJNdMl3JLdS2KD',
+    asset: require('../assets/att8YsKImwBzkxF89.png'),
+    responseOptions: [
+      { text: '30 km/h throughout the residential zone at all times ', isCorrect: true },
+      { text: '30 km/h in the residential zone only while children are present ', isCorrect: false },
+      { text: '30 km/h is advised on residential streets; the limit stays 50 km/h ', isCorrect: false },
+      { text: 'End of the 30 km/h residential zone ', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'A crossed motorway symbol marks the end of the motorway. Ordinary road rules apply again: 80 km/h on rural roads unless signed, junctions at road level, and pedestrians, cyclists and slow vehicles on the road. It does not mean the motorway is closed.',
+    hint: 'This is the green motorway symbol with a diagonal band across it. Think about what a band across a sign does to the rule it shows.',
+    id: 'recl8b577x7XNXfB5',
+    asset: require('../assets/attmGpDnlVsVpPcp1.png'),
+    responseOptions: [
+      { text: 'End of motorway: ordinary road rules apply again ', isCorrect: true },
+      { text: 'Motorway begins: motorway rules apply from here ', isCorrect: false },
+      { text: 'Motorway closed ahead: leave at the next exit ', isCorrect: false },
+      { text: 'Overpass ahead: the road passes under a bridge ', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'A red ring with the figure between points above and below sets a height limit: vehicles taller than 3.5 m, load included, may not go past it. Drivers of tall trucks, buses or caravans must find another route. Points at the sides would limit width instead.',
+    hint: 'A red ring forbids. The two black points above and below the figure show which measurement is meant.',
+    id: 'recaUJRlIC0oAEzCH',
+    asset: require('../assets/attPLX6saEqU7SNIW.png'),
+    responseOptions: [
+      { text: 'Vehicles taller than 3.5 m may not pass', isCorrect: true },
+      { text: 'Vehicles wider than 3.5 m may not pass', isCorrect: false },
+      { text: 'Vehicles heavier than 3.5 tonnes may not pass', isCorrect: false },
+      { text: 'Keep at least 3.5 m from the vehicle ahead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'A figure in tonnes inside a red ring is a weight limit: vehicles whose total weight, load included, is over 7.5 t may not go past, often because a bridge or road cannot carry more. A limit per axle is signed differently, and a length limit is given in metres.',
+    hint: 'A red ring forbids. The letter after the figure is a unit: think about which quantity it measures.',
+    id: 'rec3pFf0rPBaFtrMl',
+    asset: require('../assets/att5zdU0aGpZe6Tos.png'),
+    responseOptions: [
+      { text: 'Vehicles weighing over 7.5 tonnes in total may not pass', isCorrect: true },
+      { text: 'Vehicles with over 7.5 tonnes on one axle may not pass', isCorrect: false },
+      { text: 'Only vehicles over 7.5 tonnes may use this road', isCorrect: false },
+      { text: 'Vehicles longer than 7.5 m may not pass', isCorrect: false },
+    ],
+  },
+  {
+    title: 'This lane-closure sign is orange rather than yellow. What does its colour tell you?',
+    correctAnswerExplanation:
+      'Orange diamonds and rectangles belong to road works, so this closure is temporary and people may be working beside traffic. Slow down, move into the left lane in good time and obey any lower limit, controllers and cones. A permanent lane end would have a yellow sign.',
+    hint: 'Every colour family has its own job. Which family uses orange for both diamonds and rectangles?',
+    id: 'rec962SkPH7ST6Gcc',
+    asset: require('../assets/attDjoZwF90j90ImU.png'),
+    responseOptions: [
+      { text: 'Road works: slow down, move left early and watch for workers ', isCorrect: true },
+      { text: 'The lane ends for good: orange marks permanent lane changes ', isCorrect: false },
+      { text: 'The closure applies only while children are present ', isCorrect: false },
+      { text: 'It is a guide sign: the right lane leads to the next exit ', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'This warning sign shows the road profile dropping and rising again: a dip ahead. Slow down, because a dip can hide oncoming vehicles or hold water, and a fast car can bottom out as it climbs out. A winding-road sign shows bends seen from above.',
+    hint: 'Yellow diamonds warn. The black line is the road seen from the side, not from above.',
+    id: 'recfbH1A1YdEu0ztG',
+    asset: require('../assets/attAgioEHYXa1k7rR.png'),
+    responseOptions: [
+      { text: 'Dip in the road ahead', isCorrect: true },
+      { text: 'Speed bump ahead', isCorrect: false },
+      { text: 'Winding road ahead', isCorrect: false },
+      { text: 'Steep descent ahead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'The car throwing up stones warns of loose gravel on the road. Slow down, keep well back from the vehicle ahead so its stones do not hit your windscreen, and steer and brake gently because grip is poor. A slippery-road sign shows skid marks instead.',
+    hint: "Yellow diamonds warn. Look at what the car's wheels are flinging out behind and below them.",
+    id: 'reczuFw48cIFmi0KH',
+    asset: require('../assets/attm1mbXGj8ExdJji.png'),
+    responseOptions: [
+      { text: 'Loose gravel on the road', isCorrect: true },
+      { text: 'Slippery road', isCorrect: false },
+      { text: 'Falling rocks', isCorrect: false },
+      { text: 'Uneven road surface ahead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'A cow on a yellow diamond warns that farm animals may be crossing or standing on the road, often near pastures or when a herd is moved. Slow down, pass slowly and widely without sounding your horn, and follow any signals from the person herding them.',
+    hint: 'Yellow diamonds warn. This animal stands on four solid legs and has short horns; it is not leaping.',
+    id: 'recGyS6378ZhXxdye',
+    asset: require('../assets/attfmOYYC7uUC3fCr.png'),
+    responseOptions: [
+      { text: 'Farm animals such as cattle on the road', isCorrect: true },
+      { text: 'Wild animals such as deer may cross', isCorrect: false },
+      { text: 'Livestock market ahead', isCorrect: false },
+      { text: 'Horse riders on the road', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'The windsock warns of strong side winds, common on bridges, embankments and gaps between hills. Slow down, hold the wheel firmly, expect a sudden push as you leave shelter, and give extra room to motorcycles, caravans and high trucks.',
+    hint: 'Yellow diamonds warn. A tube of cloth on a pole fills out and points the way the air is moving.',
+    id: 'recgpYPB38ezdnPqi',
+    asset: require('../assets/att1pv13zVPWwxz9B.png'),
+    responseOptions: [
+      { text: 'Strong crosswinds', isCorrect: true },
+      { text: 'Low-flying aircraft', isCorrect: false },
+      { text: 'Snow and ice likely', isCorrect: false },
+      { text: 'Opening bridge ahead', isCorrect: false },
+    ],
+  },
+  {
+    title: 'Name that sign!',
+    correctAnswerExplanation:
+      'The right-hand line bending in shows that the right lane ends ahead. If you are in it, signal, find a gap and merge left before the end; drivers in the left lane should let merging traffic in. An added-lane sign shows a line moving out, not in.',
+    hint: 'Follow the right-hand line up the sign: does it keep going straight, or move across?',
+    id: 'reciyYr5y95Q0XmAP',
+    asset: require('../assets/attNFalaufLEOQDFM.png'),
+    responseOptions: [
+      { text: 'Right lane ends: merge left', isCorrect: true },
+      { text: 'Added lane joins from the right', isCorrect: false },
+      { text: 'Traffic merging from the right', isCorrect: false },
+      { text: 'Road narrows on both sides', isCorrect: false },
+    ],
+  },
+];
