@@ -68,6 +68,7 @@ function clientError(status: number, error: FastifyError) {
     return { error: 'body_too_large', message: `The body must be at most ${BODY_LIMIT_BYTES} bytes.` };
   }
   if (status === 415) return { error: 'unsupported_media_type', message: 'Send the body as application/json.' };
+  if (status === 403) return { error: 'forbidden', message: 'This path is not served.' };
   if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
     return { error: 'invalid_json', message: 'The body is not valid JSON.' };
   }

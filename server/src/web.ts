@@ -68,8 +68,6 @@ export async function registerWeb(app: FastifyInstance, { webDir, handbookDir }:
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',
-    // "/" and every deep link go to the fallback below, the one place that sends index.html.
-    index: false,
     cacheControl: false,
     setHeaders: cachingFor(webDir),
   });
@@ -82,6 +80,7 @@ export async function registerWeb(app: FastifyInstance, { webDir, handbookDir }:
   });
 
   const indexFile = path.join(webDir, 'index.html');
+  // Every path the client-side router owns gets the app's page, which then draws the route.
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?', 1)[0] ?? '/';
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(pathname)) {

@@ -32,7 +32,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
-      'A crossed motorway symbol marks the end of the motorway. Ordinary road rules apply again: 80 km/h on rural roads unless signed, junctions at road level, and pedestrians, cyclists and slow vehicles on the road. It does not mean the motorway is closed.',
+      'A crossed motorway symbol marks the end of the motorway. Ordinary road rules apply again, such as 80 km/h on a rural road unless signed, with junctions at road level and pedestrians, cyclists and slow vehicles about. It does not mean the motorway is closed.',
     hint: 'This is the green motorway symbol with a diagonal band across it. Think about what a band across a sign does to the rule it shows.',
     id: 'recl8b577x7XNXfB5',
     asset: require('../assets/attmGpDnlVsVpPcp1.png'),
@@ -88,7 +88,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
-      'This warning sign shows the road profile dropping and rising again: a dip ahead. Slow down, because a dip can hide oncoming vehicles or hold water, and a fast car can bottom out as it climbs out. A winding-road sign shows bends seen from above.',
+      'This warning sign shows the road profile dropping and rising again: a dip ahead. Slow down, because a dip can hide oncoming vehicles or hold water, and a fast car can scrape its underside as it climbs again. A winding-road sign shows bends seen from above.',
     hint: 'Yellow diamonds warn. The black line is the road seen from the side, not from above.',
     id: 'recfbH1A1YdEu0ztG',
     asset: require('../assets/attAgioEHYXa1k7rR.png'),

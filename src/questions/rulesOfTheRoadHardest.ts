@@ -254,16 +254,16 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
   },
   {
     title:
-      'The front passenger airbag of your car is switched on. Which of these children may ride in that seat?',
+      'The car ahead has stopped near the centre line with its left indicator on, waiting to turn left. There is room beside it on the road. May you pass it?',
     correctAnswerExplanation:
-      'No child under 12 may sit in front of an active airbag, whatever restraint they use, so only the 12-year-old may ride there, belted like an adult. A rear-facing seat in front of an airbag is the most dangerous choice of all.',
-    hint: 'The ages for child restraints and the age for airbags belong to different rules. Find the one that decides who may sit in front of an airbag.',
+      'Overtaking is normally on the left, but a vehicle waiting to turn left may be passed on its right, provided there is room on the road itself. Never use the shoulder or the footpath to get by, and watch for pedestrians.',
+    hint: 'Overtaking on the left has one well-known exception. Think about where the car ahead is about to go.',
     id: 'reciFFUvGKXTdKzOb',
     responseOptions: [
-      { text: 'A 12-year-old wearing the seat belt', isCorrect: true },
-      { text: 'A 10-year-old wearing the seat belt', isCorrect: false },
-      { text: 'A 6-year-old in an approved booster seat', isCorrect: false },
-      { text: 'A 2-year-old in an approved rear-facing seat', isCorrect: false },
+      { text: 'Yes, on its right, if you can stay on the road ', isCorrect: true },
+      { text: 'No, you may only ever overtake on the left ', isCorrect: false },
+      { text: 'Yes, on its left, crossing the centre line ', isCorrect: false },
+      { text: 'Yes, on its right, using the shoulder if needed ', isCorrect: false },
     ],
   },
 ];

@@ -2,7 +2,8 @@
 export { RootLayout } from './shell/RootLayout';
 export { RootLayoutNav } from './shell/RootLayoutNav';
 export { TabsLayout } from './shell/TabsLayout';
-export { PracticeScreen } from './home/PracticeScreen';
+export * from './home';
+export * from './results';
 export * from './questions';
 export * from './onboarding';
 export * from './settings';

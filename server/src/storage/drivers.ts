@@ -24,9 +24,17 @@ export interface SqlDriver extends SqlExecutor {
 
 export const SQLITE_FILE_NAME = 'norvane.sqlite';
 
+/**
+ * better-sqlite3 waits for a lock synchronously, so a second connection of this process asking
+ * for the write lock while the first awaits inside its transaction would stall the whole process.
+ * Transactions on one file therefore queue here; other processes wait through the busy timeout.
+ */
+const exclusiveQueues = new Map<string, Promise<unknown>>();
+
 export function openSqlite(dataDir: string): SqlDriver {
   fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, SQLITE_FILE_NAME), { timeout: 5000 });
+  const file = path.resolve(dataDir, SQLITE_FILE_NAME);
+  const db = new Database(file, { timeout: 5000 });
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
@@ -53,16 +61,21 @@ export function openSqlite(dataDir: string): SqlDriver {
     engine: 'sqlite',
     ...executor,
     // The one connection is shared, so this is only for start-up work (migrations), before requests arrive.
-    async exclusive(work) {
-      db.exec('BEGIN IMMEDIATE');
-      try {
-        const result = await work(executor);
-        db.exec('COMMIT');
-        return result;
-      } catch (error) {
-        db.exec('ROLLBACK');
-        throw error;
-      }
+    exclusive(work) {
+      const transaction = async () => {
+        db.exec('BEGIN IMMEDIATE');
+        try {
+          const result = await work(executor);
+          db.exec('COMMIT');
+          return result;
+        } catch (error) {
+          db.exec('ROLLBACK');
+          throw error;
+        }
+      };
+      const result = (exclusiveQueues.get(file) ?? Promise.resolve()).then(transaction);
+      exclusiveQueues.set(file, result.catch(() => undefined));
+      return result;
     },
     async close() {
       db.close();

@@ -1,28 +1,91 @@
-import { Redirect } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Redirect, useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
+import { Hero } from '../controls/Hero';
+import { MaxWidthContainer } from '../controls/MaxWidthContainer';
+import { SettingsIconButton } from '../controls/SettingsIconButton';
+import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
+import { generateBannerQuestions } from '../content/questionSets';
+import { PushNotificationsModal, StoreReviewModal, WrittenReviewModal } from '../prompts';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { questionsActions } from '../state/questionsSlice';
+import { userActions } from '../state/userSlice';
 import { Heading } from '../theme/Heading';
-import { useTheme } from '../theme/useTheme';
+import { Text } from '../theme/Text';
+import { CategoryCarousel } from './CategoryCarousel';
+import { getDaysUntilTest, getDaysUntilTestText } from './countdown';
+import { QuestionBanner } from './QuestionBanner';
+import { selectCarousels } from './selectCarousels';
+import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
+
+function Countdown() {
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const days = getDaysUntilTest(testDate, Date.now());
+  if (days === undefined || days < 0) return null;
+  return (
+    <Text color="light" style={styles.countdown}>
+      <Text color="light" style={styles.bold}>
+        {getDaysUntilTestText(days)}
+      </Text>{' '}
+      until your test
+    </Text>
+  );
+}
 
 export function PracticeScreen() {
-  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const router = useRouter();
   const userId = useAppSelector((state) => state.user.id);
+  const hasCompletedPushPermsOnboarding = useAppSelector((state) => state.user.hasCompletedPushPermsOnboarding);
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const carousels = useAppSelector(selectCarousels);
+  useTrackStartedPracticeFlow();
+
   if (!userId) return <Redirect href="/onboarding" />;
+
+  const handleQuestionBannerPress = () => {
+    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    router.push('/practice/questions/0');
+  };
+
   return (
-    <ScrollView style={{ backgroundColor: theme.background }}>
-      <View style={[styles.hero, { backgroundColor: theme.brandMainDark }]}>
-        <Heading size="large" color="light">
-          Pass your test.
-        </Heading>
-        <Heading size="large" color="light">
-          The first time.
-        </Heading>
-      </View>
-    </ScrollView>
+    <View style={styles.screen}>
+      <PushNotificationsModal
+        isOpen={!hasCompletedPushPermsOnboarding}
+        onClose={() => dispatch(userActions.completePushPermsOnboarding())}
+      />
+      <StoreReviewModal />
+      <WrittenReviewModal />
+      <ThemedScrollContainer>
+        <Hero rightComponent={<SettingsIconButton />}>
+          <Heading size="large" color="light">
+            Pass your test.
+          </Heading>
+          <Heading size="large" color="light">
+            The first time.
+          </Heading>
+          <Countdown />
+          <QuestionBanner
+            text="Quickly test your knowledge with 10 randomly selected questions."
+            buttonText="Start practicing"
+            onPress={handleQuestionBannerPress}
+            containerStyles={styles.banner}
+          />
+        </Hero>
+        <MaxWidthContainer style={styles.carousels}>
+          {carousels.map((carousel) => (
+            <CategoryCarousel key={carousel.id} title={carousel.title} subCategories={carousel.subCategories} />
+          ))}
+        </MaxWidthContainer>
+      </ThemedScrollContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hero: { paddingHorizontal: 20, paddingTop: 47, paddingBottom: 24 },
+  screen: { flex: 1 },
+  countdown: { marginTop: 12 },
+  bold: { fontWeight: 'bold' },
+  banner: { marginBottom: 12 },
+  carousels: { paddingHorizontal: 20 },
 });

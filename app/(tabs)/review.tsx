@@ -1,0 +1,3 @@
+import { ReviewScreen } from '../../packages/ui/src';
+
+export default ReviewScreen;

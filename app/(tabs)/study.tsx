@@ -1,0 +1,3 @@
+import { StudyScreen } from '../../packages/ui/src';
+
+export default StudyScreen;

@@ -1,0 +1,3 @@
+import { TestScreen } from '../../packages/ui/src';
+
+export default TestScreen;

@@ -1,0 +1,3 @@
+import { PracticeQuestionScreen } from '../../../packages/ui/src';
+
+export default PracticeQuestionScreen;

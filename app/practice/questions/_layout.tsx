@@ -1,0 +1,3 @@
+import { PracticeQuestionsLayout } from '../../../packages/ui/src';
+
+export default PracticeQuestionsLayout;

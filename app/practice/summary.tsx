@@ -1,0 +1,3 @@
+import { PracticeSummaryScreen } from '../../packages/ui/src';
+
+export default PracticeSummaryScreen;

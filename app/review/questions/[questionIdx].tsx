@@ -1,0 +1,3 @@
+import { ReviewPracticeQuestionScreen } from '../../../packages/ui/src';
+
+export default ReviewPracticeQuestionScreen;

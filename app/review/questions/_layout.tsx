@@ -1,0 +1,3 @@
+import { ReviewQuestionsLayout } from '../../../packages/ui/src';
+
+export default ReviewQuestionsLayout;

@@ -1,0 +1,3 @@
+import { StudyLinkLayout } from '../../packages/ui/src';
+
+export default StudyLinkLayout;

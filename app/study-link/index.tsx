@@ -1,0 +1,3 @@
+import { StudyLinkScreen } from '../../packages/ui/src';
+
+export default StudyLinkScreen;

@@ -1,0 +1,3 @@
+import { TestQuestionScreen } from '../../../packages/ui/src';
+
+export default TestQuestionScreen;

@@ -1,0 +1,3 @@
+import { TestQuestionsLayout } from '../../../packages/ui/src';
+
+export default TestQuestionsLayout;

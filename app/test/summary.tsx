@@ -1,0 +1,3 @@
+import { TestSummaryScreen } from '../../packages/ui/src';
+
+export default TestSummaryScreen;

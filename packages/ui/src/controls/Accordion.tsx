@@ -1,0 +1,80 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Text } from '../theme/Text';
+import { useTheme, type ThemeToken } from '../theme/useTheme';
+import { Icon } from './Icon';
+
+export interface AccordionProps {
+  title?: string;
+  /** Takes the place of the title text; give `accessibilityLabel` with it so the header has a name. */
+  customTitleComponent?: ReactNode;
+  accessibilityLabel?: string;
+  /** A theme token name, not a colour. */
+  color: ThemeToken;
+  children?: ReactNode;
+}
+
+// The web build honours `inert`, which takes the collapsed body out of the tab order; the
+// platform's own types do not list it.
+const INERT = { inert: true } as object;
+
+export function Accordion({ title, customTitleComponent, accessibilityLabel, color, children }: AccordionProps) {
+  const theme = useTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  const progress = useSharedValue(0);
+  const bodyHeight = useSharedValue(0);
+
+  const containerStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
+  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180}deg` }] }));
+
+  if (title == null && customTitleComponent == null) {
+    throw new Error('Missing title or customTitleComponentProp');
+  }
+
+  const tint = theme[color];
+  const onPress = () => {
+    const next = !isOpen;
+    setIsOpen(next);
+    progress.value = withTiming(next ? 1 : 0);
+  };
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    bodyHeight.value = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={onPress}
+        style={styles.header}
+      >
+        {customTitleComponent ?? <Text style={[styles.title, { color: tint }]}>{title}</Text>}
+        <Animated.View style={chevronStyle}>
+          <Icon name="chevron" size={16} color={tint} />
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={[styles.clip, containerStyle, { pointerEvents: isOpen ? 'auto' : 'none' }]}
+        aria-hidden={!isOpen}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        {...(isOpen ? null : INERT)}
+      >
+        <View style={styles.body} onLayout={onBodyLayout}>
+          {children}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  title: { fontWeight: 'bold', marginRight: 8 },
+  clip: { width: '100%', overflow: 'hidden' },
+  body: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

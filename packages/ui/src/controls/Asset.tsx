@@ -1,0 +1,33 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { PlatformWebView } from '../platform/WebView';
+import { checkIsImage } from './checkIsImage';
+
+export interface AssetProps {
+  /** A built-in picture, or the address of web content. */
+  source: number | string;
+  /** Follows the built-in style; a web view needs its size from here. */
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+}
+
+export function Asset({ source, style, accessibilityLabel }: AssetProps) {
+  if (checkIsImage(source)) {
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[styles.picture, style]}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
+  }
+  return <PlatformWebView uri={source} title={accessibilityLabel} style={[styles.webContent, style]} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 200, marginBottom: 16 },
+  webContent: { marginBottom: 16 },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+
+import { useTheme } from '../theme/useTheme';
+
+export interface PopUpModalProps {
+  isOpen: boolean;
+  children?: ReactNode;
+  modalStyles?: StyleProp<ViewStyle>;
+}
+
+// The caller closes the pop-up from its own buttons; the system back action must not.
+function ignoreCloseRequest() {}
+
+export function PopUpModal({ isOpen, children, modalStyles }: PopUpModalProps) {
+  const theme = useTheme();
+  return (
+    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={ignoreCloseRequest}>
+      <View style={styles.layer} accessibilityViewIsModal>
+        {isOpen && (
+          <Animated.View
+            entering={FadeInDown}
+            exiting={FadeOutDown}
+            style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
+          >
+            {children}
+          </Animated.View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { padding: 20, borderRadius: 12, gap: 16 },
+});

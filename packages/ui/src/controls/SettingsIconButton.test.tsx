@@ -1,0 +1,18 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { makeTestStore, renderWithRouter } from '../testing/testStore';
+import { SettingsIconButton } from './SettingsIconButton';
+
+describe('SettingsIconButton', () => {
+  it('is a button named "Settings" that opens the settings page', () => {
+    renderWithRouter(
+      { index: () => <SettingsIconButton />, settings: () => <Text>Settings page</Text> },
+      makeTestStore(),
+    );
+    expect(screen.getByTestId('icon-settings')).toHaveStyle({ width: 20, tintColor: '#FFFFFF' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen).toHavePathname('/settings');
+  });
+});

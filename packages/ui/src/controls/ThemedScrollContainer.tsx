@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+
+export interface ThemedScrollContainerProps {
+  /** Background of the scrolling area; beats any background in `style`. */
+  bottomBgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function ThemedScrollContainer({ bottomBgColor, style, children }: ThemedScrollContainerProps) {
+  const theme = useTheme();
+  return <ScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}>{children}</ScrollView>;
+}

@@ -1,0 +1,12 @@
+export { Accordion, type AccordionProps } from './Accordion';
+export { Asset, type AssetProps } from './Asset';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { checkIsImage } from './checkIsImage';
+export { ErrorToast, type ErrorToastProps } from './ErrorToast';
+export { Hero, type HeroPicture, type HeroProps } from './Hero';
+export { Icon, type IconName, type IconProps } from './Icon';
+export { MaxWidthContainer, type MaxWidthContainerProps } from './MaxWidthContainer';
+export { PopUpModal, type PopUpModalProps } from './PopUpModal';
+export { SettingsIconButton } from './SettingsIconButton';
+export { ThemedList, type ThemedListProps } from './ThemedList';
+export { ThemedScrollContainer, type ThemedScrollContainerProps } from './ThemedScrollContainer';

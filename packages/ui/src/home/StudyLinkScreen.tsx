@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { PlatformWebView } from '../platform/WebView';
+import { getStudyViewerUrl } from './studyUrl';
+import { useStudyLinkSearchParams } from './useStudyLinkSearchParams';
+
+export function StudyLinkScreen() {
+  const { studyUrl, title } = useStudyLinkSearchParams();
+  const address = getStudyViewerUrl(studyUrl);
+  if (!address) return null;
+  return <PlatformWebView uri={address} title={title} style={styles.view} />;
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { BaseQuestionScreen, type BaseQuestionScreenProps } from './BaseQuestionScreen';
+import { currentQuestion, makeStore, type TestStore } from './flowTestKit';
+import { getVariant } from './getVariant';
+
+// The web view behind remote pictures has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+function draw(props: Partial<BaseQuestionScreenProps>, store: TestStore = makeStore({ currentQuestions: [currentQuestion('q')] })) {
+  render(
+    <Provider store={store}>
+      <BaseQuestionScreen questionIdx={0} {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+const selectedTexts = (store: TestStore) =>
+  store.getState().questions.currentQuestions[0].responseOptions.filter((o) => o.isSelected).map((o) => o.text);
+
+describe('getVariant', () => {
+  // [selected, correct, question answered, reveal] → variant
+  it.each([
+    [false, false, false, false, 'unselected'],
+    [false, true, false, false, 'unselected'],
+    [true, false, true, false, 'selected'],
+    [true, true, true, false, 'selected'],
+    [false, true, true, false, 'unselected'],
+    [false, false, false, true, 'unselected'],
+    [false, true, false, true, 'unselected'],
+    [true, true, true, true, 'correct'],
+    [false, true, true, true, 'correct'],
+    [true, false, true, true, 'wrong'],
+    [false, false, true, true, 'unselected'],
+  ] as const)('selected %p, correct %p, answered %p, reveal %p: %s', (isSelected, isCorrect, answered, reveal, variant) => {
+    expect(getVariant({ isSelected, isCorrect }, answered, reveal)).toBe(variant);
+  });
+});
+
+describe('BaseQuestionScreen', () => {
+  it.each([
+    ['beyond the set', 1],
+    ['negative', -1],
+    ['not a number', NaN],
+  ])('draws nothing for an index %s', (_case, questionIdx) => {
+    const onAnswerPress = jest.fn();
+    draw({ questionIdx, revealAnswerOnClick: true, onAnswerPress });
+    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows the title and one card per option named by its trimmed text, without a picture when there is none', () => {
+    const question = currentQuestion('q');
+    question.responseOptions[2].text = '  q C  ';
+    draw({}, makeStore({ currentQuestions: [question] }));
+    expect(screen.getByRole('header', { name: 'Title of q' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+      'q A',
+      'q right',
+      'q C',
+      'q D',
+    ]);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  describe('with reveal on', () => {
+    it('marks a wrong choice and the correct answer, and explains only under the correct one', () => {
+      draw({ revealAnswerOnClick: true });
+      fireEvent.press(screen.getByRole('button', { name: 'q C' }));
+      expect(screen.getByRole('button', { name: 'q C, your answer, wrong' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'q right, correct answer' })).not.toBeSelected();
+      expect(screen.getAllByRole('button', { name: 'More information' })).toHaveLength(1);
+      expect(screen.getByTestId('icon-x')).toBeOnTheScreen();
+      expect(screen.getByTestId('icon-check')).toBeOnTheScreen();
+    });
+
+    it('marks a right choice alone', () => {
+      draw({ revealAnswerOnClick: true });
+      fireEvent.press(screen.getByRole('button', { name: 'q right' }));
+      expect(screen.getByRole('button', { name: 'q right, correct answer' })).toBeSelected();
+      expect(screen.queryByTestId('icon-x')).toBeNull();
+      expect(screen.getAllByRole('button', { name: /^q [ACD]$/ })).toHaveLength(3);
+    });
+
+    it('ignores every press after the first, on the same card or another', () => {
+      const onAnswerPress = jest.fn();
+      const store = draw({ revealAnswerOnClick: true, onAnswerPress });
+      fireEvent.press(screen.getByRole('button', { name: 'q A' }));
+      fireEvent.press(screen.getByRole('button', { name: 'q right, correct answer' }));
+      fireEvent.press(screen.getByRole('button', { name: 'q A, your answer, wrong' }));
+      expect(onAnswerPress.mock.calls).toEqual([[{ questionId: 'q', isCorrect: false }]]);
+      expect(selectedTexts(store)).toEqual(['q A']);
+    });
+
+    it('hears the answer before the selection is stored', () => {
+      const store = makeStore({ currentQuestions: [currentQuestion('q')] });
+      const seenSelections: string[][] = [];
+      draw({ revealAnswerOnClick: true, onAnswerPress: () => seenSelections.push(selectedTexts(store)) }, store);
+      fireEvent.press(screen.getByRole('button', { name: 'q right' }));
+      expect(seenSelections).toEqual([[]]);
+      expect(selectedTexts(store)).toEqual(['q right']);
+    });
+
+    it('offers no explanation when the question has none', () => {
+      const question = { ...currentQuestion('q'), correctAnswerExplanation: '' };
+      draw({ revealAnswerOnClick: true }, makeStore({ currentQuestions: [question] }));
+      fireEvent.press(screen.getByRole('button', { name: 'q right' }));
+      expect(screen.getByRole('button', { name: 'q right, correct answer' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'More information' })).toBeNull();
+    });
+  });
+
+  describe('with reveal off', () => {
+    it('moves the selection to each pressed card and never shows a verdict', () => {
+      const store = draw({});
+      for (const name of ['q A', 'q right', 'q D']) fireEvent.press(screen.getByRole('button', { name }));
+      expect(selectedTexts(store)).toEqual(['q D']);
+      expect(screen.getByRole('button', { name: 'q D' })).toBeSelected();
+      expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: /correct answer|wrong/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'More information' })).toBeNull();
+    });
+
+    it('keeps the selected card selected when it is pressed again', () => {
+      const store = draw({});
+      fireEvent.press(screen.getByRole('button', { name: 'q C' }));
+      fireEvent.press(screen.getByRole('button', { name: 'q C' }));
+      expect(selectedTexts(store)).toEqual(['q C']);
+    });
+  });
+});

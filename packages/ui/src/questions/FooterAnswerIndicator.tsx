@@ -1,0 +1,20 @@
+import { useRef } from 'react';
+
+import type { CurrentResponseOption } from '../state/questionsSlice';
+import { FooterAnswer } from './FooterAnswer';
+import { FooterHint } from './FooterHint';
+import { HintModalWithRef, type HintModalHandle } from './HintModalWithRef';
+
+/** The footer's middle in the revealing flows: the hint before a choice, the verdict after it. */
+export function FooterAnswerIndicator({ selectedResponse }: { selectedResponse: CurrentResponseOption | null }) {
+  const hintModalRef = useRef<HintModalHandle>(null);
+  if (selectedResponse) {
+    return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
+  }
+  return (
+    <>
+      <FooterHint onPress={() => hintModalRef.current?.open()} />
+      <HintModalWithRef ref={hintModalRef} />
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../theme/Text';
+
+/** The link that opens the hint of an unanswered question. */
+export function FooterHint({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Hint" hitSlop={12} onPress={onPress}>
+      <Text style={styles.label}>Hint</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontWeight: 'bold' } });

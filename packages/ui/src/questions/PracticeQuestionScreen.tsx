@@ -1,0 +1,17 @@
+import { useAppDispatch } from '../state/hooks';
+import { questionsActions } from '../state/questionsSlice';
+import { BaseQuestionScreen } from './BaseQuestionScreen';
+import { useLocalParamQuestionIdx } from './useLocalParamQuestionIdx';
+
+/** A practice question: the first choice is final and is recorded at once. */
+export function PracticeQuestionScreen() {
+  const questionIdx = useLocalParamQuestionIdx();
+  const dispatch = useAppDispatch();
+  return (
+    <BaseQuestionScreen
+      questionIdx={questionIdx}
+      revealAnswerOnClick
+      onAnswerPress={(answer) => dispatch(questionsActions.addAnsweredQuestions([answer]))}
+    />
+  );
+}

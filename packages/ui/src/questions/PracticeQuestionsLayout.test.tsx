@@ -1,0 +1,121 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const nextButton = () => screen.getByRole('button', { name: 'Next question' });
+
+describe('PracticeQuestionsLayout', () => {
+  it.each([
+    ['/practice/questions/0', 'Title of a', '1 of 3'],
+    ['/practice/questions/2', 'Title of c', '3 of 3'],
+    ['/practice/questions/01', 'Title of b', '2 of 3'],
+    ['/practice/questions/1x', 'Title of b', '2 of 3'],
+  ])('opened at %s shows %s under "%s"', (path, title, count) => {
+    renderFlow(makeStore({ currentQuestions: THREE }), path);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(count)).toBeOnTheScreen();
+  });
+
+  it.each(['/practice/questions/x', '/practice/questions/3', '/practice/questions/-1'])(
+    'opened at %s shows no question and no count',
+    (path) => {
+      renderFlow(makeStore({ currentQuestions: THREE }), path);
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByText(/ of 3/)).toBeNull();
+      expect(nextButton()).toBeDisabled();
+    },
+  );
+
+  it('records the first choice only, reveals it and then lets the user move on', () => {
+    const store = makeStore({ currentQuestions: THREE });
+    renderFlow(store, '/practice/questions/0');
+    expect(nextButton()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Hint' })).toBeOnTheScreen();
+
+    press('a A');
+    press('a right, correct answer');
+    expect(store.getState().questions).toMatchObject({ questionsAnswered: ['a'], missedQuestions: ['a'] });
+    expect(screen.getByText('Incorrect')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
+    expect(nextButton()).toBeEnabled();
+
+    press('Next question');
+    expect(screen).toHavePathname('/practice/questions/1');
+    expect(screen.getByText('2 of 3')).toBeOnTheScreen();
+    press('b right');
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    expect(store.getState().questions).toMatchObject({ questionsAnswered: ['a', 'b'], missedQuestions: ['a'] });
+  });
+
+  it('goes back to an answered question as it was left, and opens the summary after the last', () => {
+    const store = makeStore({ currentQuestions: THREE });
+    const flow = renderFlow(store, '/practice/questions/0');
+    press('a right');
+    press('Next question');
+    press('Previous question');
+    expect(screen).toHavePathname('/practice/questions/0');
+    expect(screen.getByRole('button', { name: 'a right, correct answer' })).toBeSelected();
+    expect(nextButton()).toBeEnabled();
+
+    press('Next question');
+    press('b A');
+    press('Next question');
+    press('c right');
+    press('Next question');
+    expect(screen).toHavePathname('/practice/summary');
+    expect(countRoutes(flow.getRouterState(), 'practice/summary')).toBe(1);
+    expect(store.getState().questions.questionsAnswered).toEqual(['a', 'b', 'c']);
+  });
+
+  it('shows the hint of the question on screen in its sheet', () => {
+    renderFlow(makeStore({ currentQuestions: THREE }), '/practice/questions/1');
+    expect(screen.getByText('hint of b')).toBeOnTheScreen();
+    expect(screen.queryByText('hint of a')).toBeNull();
+  });
+
+  it('opens the hint sheet through its handle', () => {
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    renderFlow(makeStore({ currentQuestions: THREE }), '/practice/questions/0');
+    expect(present).not.toHaveBeenCalled();
+    press('Hint');
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  describe('leaving', () => {
+    it.each([
+      ['the header arrow on a later question', '/practice/questions/1', 'Back'],
+      ['the header arrow on the first question', '/practice/questions/0', 'Back'],
+      ['the footer back on the first question', '/practice/questions/0', 'Previous question'],
+    ])('%s asks first; "Stay" keeps everything', (_case, path, control) => {
+      const store = makeStore({ currentQuestions: THREE });
+      renderFlow(store, path);
+      press(control);
+      expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+      expect(screen.getByText('If you exit now, all your progress will be lost.')).toBeOnTheScreen();
+      press('Stay');
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+      expect(screen).toHavePathname(path);
+      expect(store.getState().questions.currentQuestions).toHaveLength(3);
+    });
+
+    it('"Exit" returns to the Practice tab, closes the flow and keeps every recorded answer', () => {
+      const store = makeStore({ currentQuestions: THREE });
+      const flow = renderFlow(store, '/practice/questions/0');
+      press('a C');
+      press('Next question');
+      press('Back');
+      press('Exit');
+      expect(screen).toHavePathname('/');
+      expect(screen.getByText('Practice home')).toBeOnTheScreen();
+      expect(countRoutes(flow.getRouterState(), 'practice/questions')).toBe(0);
+      expect(store.getState().questions).toMatchObject({ questionsAnswered: ['a'], missedQuestions: ['a'] });
+      expect(store.getState().questions.currentQuestions).toHaveLength(3);
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Accordion } from '../controls';
+import { Text } from '../theme/Text';
+import { useTheme } from '../theme/useTheme';
+import { ResponseIcon } from './ResponseIcon';
+import { useResponseCardStyle } from './useResponseCardStyle';
+
+export type ResponseCardVariant = 'unselected' | 'selected' | 'correct' | 'wrong';
+
+export interface ResponseCardProps {
+  text: string;
+  explanation?: string;
+  onPress: () => void;
+  variant?: ResponseCardVariant;
+  /** Whether this option is the user's choice; tells assistive technology which card was picked. */
+  isSelected?: boolean;
+}
+
+// Fixed values: the chosen card of a test keeps this look whatever the configured brand.
+const SELECTED_BORDER = '#0D3692';
+const SELECTED_BACKGROUND = '#E0E4EE';
+
+// Revealed cards carry their verdict in their name, which is all the web build exposes of them.
+const NAME_SUFFIX: Record<ResponseCardVariant, string> = {
+  unselected: '',
+  selected: '',
+  correct: ', correct answer',
+  wrong: ', your answer, wrong',
+};
+
+function useVariantBox(variant: ResponseCardVariant): ViewStyle {
+  const theme = useTheme();
+  const correct = useResponseCardStyle('correct');
+  const incorrect = useResponseCardStyle('incorrect');
+  // Border width plus inner spacing is 14 in every variant, so text and mark never move.
+  switch (variant) {
+    case 'selected':
+      return {
+        borderRadius: 12,
+        borderWidth: 2,
+        padding: 12,
+        borderColor: SELECTED_BORDER,
+        backgroundColor: SELECTED_BACKGROUND,
+      };
+    case 'correct':
+      return { ...correct, padding: 12 };
+    case 'wrong':
+      return { ...incorrect, padding: 12 };
+    default:
+      return {
+        borderRadius: 12,
+        borderWidth: 1,
+        padding: 13,
+        borderColor: theme.border,
+        backgroundColor: theme.background,
+      };
+  }
+}
+
+export function ResponseCard({
+  text,
+  explanation = '',
+  onPress,
+  variant = 'unselected',
+  isSelected = false,
+}: ResponseCardProps) {
+  const box = useVariantBox(variant);
+  const isCorrect = variant === 'correct';
+  const showsExplanation = isCorrect && explanation !== '';
+
+  const pressTarget = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: `${text.trim()}${NAME_SUFFIX[variant]}`,
+    'aria-selected': isSelected,
+    onPress,
+  };
+  const row = (
+    <View style={[styles.row, isCorrect && styles.rowTop]}>
+      <Text style={styles.text}>{text}</Text>
+      <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
+    </View>
+  );
+
+  if (!showsExplanation) {
+    return (
+      <Pressable {...pressTarget} style={box}>
+        {row}
+      </Pressable>
+    );
+  }
+  // The explanation's header is a press target of its own, so it sits beside the card's, not inside it.
+  return (
+    <View style={box}>
+      <Pressable {...pressTarget}>{row}</Pressable>
+      <Accordion title="More information" color="correctDark">
+        <Text style={styles.explanation}>{explanation}</Text>
+      </Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowTop: { alignItems: 'flex-start' },
+  text: { flex: 1, textAlign: 'left' },
+  explanation: { marginTop: 8 },
+});

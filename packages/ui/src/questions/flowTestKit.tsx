@@ -1,0 +1,88 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { router, Stack, Tabs } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { dataReducer } from '../state/dataSlice';
+import { initialQuestionsState, questionsReducer, type CurrentQuestion, type QuestionsState } from '../state/questionsSlice';
+import { userReducer } from '../state/userSlice';
+import { PracticeQuestionScreen } from './PracticeQuestionScreen';
+import { PracticeQuestionsLayout } from './PracticeQuestionsLayout';
+import { ReviewPracticeQuestionScreen } from './ReviewPracticeQuestionScreen';
+import { ReviewQuestionsLayout } from './ReviewQuestionsLayout';
+import { TestQuestionScreen } from './TestQuestionScreen';
+import { TestQuestionsLayout } from './TestQuestionsLayout';
+
+/**
+ * A question of the current set whose correct option is the second, so that code which takes the
+ * first option for the right one shows up. Option texts: "{id} A", "{id} right", "{id} C", "{id} D".
+ */
+export function currentQuestion(id: string, hint = `hint of ${id}`): CurrentQuestion {
+  return {
+    id,
+    title: `Title of ${id}`,
+    hint,
+    correctAnswerExplanation: `Explanation of ${id}`,
+    responseOptions: [`${id} A`, `${id} right`, `${id} C`, `${id} D`].map((text) => ({
+      text,
+      isCorrect: text.endsWith('right'),
+      isSelected: false,
+    })),
+  };
+}
+
+export function makeStore(questions: Partial<QuestionsState> = {}) {
+  return configureStore({
+    reducer: { user: userReducer, questions: questionsReducer, data: dataReducer },
+    preloadedState: { questions: { ...initialQuestionsState, ...questions } },
+  });
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+const placeholder = (name: string) =>
+  function Placeholder() {
+    return <Text>{name}</Text>;
+  };
+
+// The app's navigators in small: the tab group beneath, the three flows and the two summaries above it.
+const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+  '(tabs)/index': placeholder('Practice home'),
+  '(tabs)/test': placeholder('Test home'),
+  '(tabs)/review': placeholder('Review home'),
+  'practice/questions/_layout': PracticeQuestionsLayout,
+  'practice/questions/[questionIdx]': PracticeQuestionScreen,
+  'practice/summary': placeholder('Practice summary'),
+  'test/questions/_layout': TestQuestionsLayout,
+  'test/questions/[questionIdx]': TestQuestionScreen,
+  'test/summary': placeholder('Test summary'),
+  'review/questions/_layout': ReviewQuestionsLayout,
+  'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
+};
+
+/** Opens `path` over the tabs, as the home screens do, with `store` behind every screen. */
+export function renderFlow(store: TestStore, path: string) {
+  const result = renderRouter(ROUTES, {
+    initialUrl: '/',
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  });
+  act(() => router.push(path));
+  return result;
+}
+
+interface RouteNode {
+  name: string;
+  state?: { routes: RouteNode[] };
+}
+
+/** How many routes of that name the navigation history holds, at any depth. */
+export function countRoutes(state: { routes: RouteNode[] } | undefined, name: string): number {
+  return (state?.routes ?? []).reduce(
+    (count, route) => count + (route.name === name ? 1 : 0) + countRoutes(route.state, name),
+    0,
+  );
+}

@@ -1,0 +1,16 @@
+import { useAppSelector } from '../state/hooks';
+import { getSelectedResonseForQuestionSelector } from '../state/selectors';
+import { useGlobalParamQuestionIdx } from './useGlobalParamQuestionIdx';
+
+/** What a flow layout knows about the question on screen, worked out from the route and the store. */
+export function useQuestionsFlow() {
+  const questionIdx = useGlobalParamQuestionIdx();
+  const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
+  const selectedResponse = useAppSelector((state) => getSelectedResonseForQuestionSelector(state, questionIdx));
+  return {
+    questionIdx,
+    selectedResponse,
+    isFirstQuestion: questionIdx === 0,
+    isLastQuestion: questionIdx === questionCount - 1,
+  };
+}

@@ -1,0 +1,21 @@
+import { Link } from 'expo-router';
+
+import { Button } from '../controls/Button';
+import { SummaryScreen } from './SummaryScreen';
+
+export function PracticeSummaryScreen() {
+  return (
+    <SummaryScreen
+      buttons={
+        <>
+          <Link href="/review" asChild>
+            <Button variant="primary" text="View incorrect answers" />
+          </Link>
+          <Link href="/" asChild>
+            <Button variant="secondary" text="Done" />
+          </Link>
+        </>
+      }
+    />
+  );
+}

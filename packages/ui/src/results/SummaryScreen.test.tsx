@@ -1,0 +1,91 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { questionsActions } from '../state/questionsSlice';
+import { makeQuestion, makeTestStore, renderWithRouter, TEST_CONFIG } from '../testing/testStore';
+import { getStrokeDashoffset } from './ProgressBar';
+import { PracticeSummaryScreen } from './PracticeSummaryScreen';
+import { TestSummaryScreen } from './TestSummaryScreen';
+
+const C = 2 * Math.PI * 144;
+
+describe('getStrokeDashoffset', () => {
+  it.each([
+    [0, C],
+    [100, C / 2],
+    [80, C - C * 0.4],
+    [50, C * 0.75],
+  ])('%i %% → %f', (percentage, offset) => {
+    expect(getStrokeDashoffset(percentage)).toBeCloseTo(offset, 9);
+  });
+});
+
+/** A store whose current set has questions answered right, wrong and not at all, in that order. */
+function storeWithAnswers(kinds: ('right' | 'wrong' | 'open')[]) {
+  const bank = kinds.map((_, i) => makeQuestion(`q${i}`));
+  const store = makeTestStore({ questions: { allQuestions: bank }, data: { config: TEST_CONFIG } });
+  store.dispatch(questionsActions.setCurrentQuestions(bank.map((q) => q.id)));
+  store.getState().questions.currentQuestions.forEach((question, questionIdx) => {
+    const kind = kinds[Number(question.id.slice(1))];
+    if (kind === 'open') return;
+    const responseIdx = question.responseOptions.findIndex((o) => o.isCorrect === (kind === 'right'));
+    store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+  });
+  return store;
+}
+
+describe('the practice summary', () => {
+  it('scores the set, shows the pills and one card per question with the right boxes', () => {
+    const store = storeWithAnswers(['right', 'wrong', 'open', 'right']);
+    renderWithRouter({ 'practice/summary': PracticeSummaryScreen }, store, '/practice/summary');
+
+    expect(screen.getByLabelText('Score 50%, Failed')).toBeTruthy();
+    expect(screen.getAllByText('2 of 4')).toHaveLength(2);
+    expect(screen.getByText('The real test is made up of 50 questions and requires an 80% passing score.')).toBeTruthy();
+
+    // right: one green box; wrong: red then green; unanswered: only green.
+    expect(screen.getByLabelText('Correct answer: q0 right')).toBeTruthy();
+    expect(screen.getByLabelText(/^Your answer: q1 wrong/)).toBeTruthy();
+    expect(screen.getByLabelText('Correct answer: q1 right')).toBeTruthy();
+    expect(screen.getByLabelText('Correct answer: q2 right')).toBeTruthy();
+    expect(screen.queryByLabelText(/Your answer: q2/)).toBeNull();
+    expect(screen.getAllByLabelText(/^Correct answer/)).toHaveLength(4);
+    expect(screen.getByText('View incorrect answers')).toBeTruthy();
+  });
+
+  it.each([
+    [['right', 'right', 'right', 'right', 'right', 'right', 'right', 'right', 'wrong', 'wrong'], 'Score 80%, Passed'],
+    [['right', 'right', 'right', 'right', 'right', 'right', 'right', 'wrong', 'wrong', 'wrong'], 'Score 70%, Failed'],
+  ] as const)('uses the test pass mark for practice too (%#)', (kinds, label) => {
+    renderWithRouter({ 'practice/summary': PracticeSummaryScreen }, storeWithAnswers([...kinds]), '/practice/summary');
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('the test summary', () => {
+  it('"Try again" rebuilds the same set, sets a fresh end time, then opens the test home and the first question', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const store = storeWithAnswers(['right', 'wrong', 'open']);
+    const before = store.getState().questions.currentQuestions.map((q) => q.id).sort();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const routes = {
+      'test/summary': TestSummaryScreen,
+      '(tabs)/test': () => <Text>test home</Text>,
+      'test/questions/[questionIdx]': () => <Text>first question</Text>,
+    };
+    const view = renderWithRouter(routes, store, '/test/summary');
+
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+      'questions/setCurrentQuestions',
+      'questions/setTestEndTimestamp',
+    ]);
+    const { currentQuestions, testEndTimestamp } = store.getState().questions;
+    expect(currentQuestions.map((q) => q.id).sort()).toEqual(before);
+    expect(currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected))).toBe(true);
+    expect(testEndTimestamp).toBe(1_000_000 + 2_700_000);
+    expect(view.getPathname()).toBe('/test/questions/0');
+    jest.restoreAllMocks();
+  });
+});

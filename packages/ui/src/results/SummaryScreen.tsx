@@ -1,0 +1,68 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaxWidthContainer } from '../controls/MaxWidthContainer';
+import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
+import { useAppSelector } from '../state/hooks';
+import { COLORS } from '../theme/colors';
+import { Heading } from '../theme/Heading';
+import { Text } from '../theme/Text';
+import { useTheme } from '../theme/useTheme';
+import { ProgressBar } from './ProgressBar';
+import { QuestionSummaryCard } from './QuestionSummaryCard';
+import { isFailed, scoreQuestionSet } from './scoring';
+import { SummaryPill } from './SummaryPill';
+
+export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
+  const theme = useTheme();
+  const questions = useAppSelector((state) => state.questions.currentQuestions);
+  const config = useAppSelector((state) => state.data.config);
+  const score = scoreQuestionSet(questions);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ThemedScrollContainer>
+        <View style={[styles.band, { backgroundColor: theme.brandMainDark }]}>
+          <ProgressBar percentage={score.percentage} isFailed={isFailed(score.percentage, config?.passingGrade)} />
+        </View>
+        <MaxWidthContainer style={styles.body}>
+          <Text style={styles.intro}>
+            {`The real test is made up of ${config?.totalQuestions} questions and requires an ${config?.passingGrade}% passing score.`}
+          </Text>
+          <View style={styles.pills}>
+            <SummaryPill count={score.incorrect} total={score.total} variant="incorrect" />
+            <SummaryPill count={score.correct} total={score.total} variant="correct" />
+          </View>
+          <Heading size="medium">Your answers</Heading>
+          <View style={styles.cards}>
+            {questions.map((question, index) => (
+              <QuestionSummaryCard key={`${question.id}-${index}`} question={question} />
+            ))}
+          </View>
+        </MaxWidthContainer>
+      </ThemedScrollContainer>
+      <View style={[styles.bottomBar, { borderColor: theme.border }]}>
+        <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: {
+    height: 278,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    justifyContent: 'flex-end',
+    paddingBottom: 40,
+  },
+  body: { paddingVertical: 30, paddingHorizontal: 20 },
+  intro: { marginBottom: 20 },
+  pills: { flexDirection: 'row', gap: 12, marginBottom: 20 },
+  cards: { gap: 8, marginVertical: 20 },
+  bottomBar: { backgroundColor: COLORS.white, padding: 20, borderTopWidth: 1 },
+  buttons: { gap: 12 },
+});

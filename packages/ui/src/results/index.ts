@@ -1,0 +1,13 @@
+export { SummaryScreen } from './SummaryScreen';
+export { PracticeSummaryScreen } from './PracticeSummaryScreen';
+export { TestSummaryScreen } from './TestSummaryScreen';
+export { ProgressBar, getStrokeDashoffset } from './ProgressBar';
+export { SummaryPill } from './SummaryPill';
+export { SummaryCard } from './SummaryCard';
+export { SummaryCardAnswer } from './SummaryCardAnswer';
+export { getPassingProbability, scoreQuestionSet, isFailed } from './scoring';
+export { ReviewScreen } from './ReviewScreen';
+export { PassingProbabilityHeader } from './PassingProbabilityHeader';
+export { PassingProbabilityHeading } from './PassingProbabilityHeading';
+export { MissedQuestionsSummary, Description } from './MissedQuestionsSummary';
+export { useStartReviewFlow } from './startReviewFlow';

@@ -1,0 +1,74 @@
+// Test support: a store with the app's real reducers and no persistence, and a router
+// around screens, so that screen tests exercise the same actions the app dispatches.
+import { configureStore } from '@reduxjs/toolkit';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Config, Question } from '../content/types';
+import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
+import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
+import { initialUserState, userReducer, type UserState } from '../state/userSlice';
+
+export interface TestState {
+  user?: Partial<UserState>;
+  questions?: Partial<QuestionsState>;
+  data?: Partial<DataState>;
+}
+
+export function makeTestStore(state: TestState = {}) {
+  return configureStore({
+    reducer: { user: userReducer, questions: questionsReducer, data: dataReducer },
+    preloadedState: {
+      user: { ...initialUserState, ...state.user },
+      questions: { ...initialQuestionsState, ...state.questions },
+      data: { ...initialDataState, ...state.data },
+    },
+  });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+export function renderWithRouter(routes: MockContextConfig, store: TestStore, initialUrl = '/') {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+export const TEST_CONFIG = {
+  testName: 'Norvane Knowledge',
+  totalQuestions: 50,
+  testDuration: 45,
+  passingGrade: 80,
+  theme: {
+    brand: '#0D3692',
+    brandDark: '#011950',
+    tint: '#E0E4EE',
+    gradientSubtleLight: '#E2E7F2',
+    gradientSubtleDark: '#CFE6E9',
+    mediumTint: '#C2CBDF',
+    gradientBrandDark: '#022677',
+  },
+  welcomeSplashScreen: 1,
+  heroSwirlImage: 2,
+  heroBackgroundImage: 3,
+  testModeImage: 4,
+  heroBackgroundDarkImage: { url: 'https://example.test/dark.png', type: 'png', fileName: 'attTTFKCfH4qdTdk4' },
+  backgroundSwirlImage: { url: 'https://example.test/swirl.png', type: 'png', fileName: 'attBRRqkiNVlxd32u' },
+} satisfies Config;
+
+/** A bank question whose correct option reads "<id> right". */
+export function makeQuestion(id: string, extra: Partial<Question> = {}): Question {
+  return {
+    title: `Question ${id}`,
+    correctAnswerExplanation: `Because ${id}.`,
+    hint: `Hint ${id}`,
+    id,
+    responseOptions: [
+      { text: `${id} right`, isCorrect: true },
+      { text: `${id} wrong one`, isCorrect: false },
+      { text: `${id} wrong two`, isCorrect: false },
+      { text: `${id} wrong three`, isCorrect: false },
+    ],
+    ...extra,
+  };
+}

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { EXPO_PUSH_ENDPOINT, readSettings, SERVER_ROOT, SettingsError } from '../src/config.js';
+
+describe('settings', () => {
+  test('defaults: loopback on 8080, data beside the server, the app and handbook beside it, Expo push at 18:00', () => {
+    assert.deepEqual(readSettings({}), {
+      host: '127.0.0.1',
+      port: 8080,
+      dataDir: path.join(SERVER_ROOT, 'data'),
+      databaseUrl: null,
+      webDir: path.resolve(SERVER_ROOT, '..', 'dist'),
+      handbookDir: path.resolve(SERVER_ROOT, '..', 'handbook'),
+      pushEndpoint: EXPO_PUSH_ENDPOINT,
+      pushAccessToken: null,
+      reminderHour: 18,
+      reminderIntervalMs: 60_000,
+    });
+    assert.equal(path.basename(SERVER_ROOT), 'server');
+  });
+
+  test('every setting is read from its variable; relative folders are taken from the working folder', () => {
+    const settings = readSettings({
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      DATA_DIR: 'var/data',
+      DATABASE_URL: 'postgresql://norvane@db.internal/norvane',
+      WEB_DIR: '/srv/web',
+      HANDBOOK_DIR: '/srv/handbook',
+      PUSH_ENDPOINT: 'http://127.0.0.1:9999/push',
+      PUSH_ACCESS_TOKEN: 'token-1',
+      REMINDER_HOUR: '7',
+      REMINDER_INTERVAL_MS: '30000',
+    });
+    assert.deepEqual(settings, {
+      host: '0.0.0.0',
+      port: 9000,
+      dataDir: path.resolve('var/data'),
+      databaseUrl: 'postgresql://norvane@db.internal/norvane',
+      webDir: '/srv/web',
+      handbookDir: '/srv/handbook',
+      pushEndpoint: 'http://127.0.0.1:9999/push',
+      pushAccessToken: 'token-1',
+      reminderHour: 7,
+      reminderIntervalMs: 30_000,
+    });
+  });
+
+  test('an empty variable counts as unset', () => {
+    assert.deepEqual(readSettings({ PORT: '', DATABASE_URL: ' ', PUSH_ACCESS_TOKEN: '' }), readSettings({}));
+  });
+
+  const refused: Record<string, string>[] = [
+    { PORT: '-1' },
+    { PORT: '65536' },
+    { PORT: '8080.5' },
+    { REMINDER_HOUR: '24' },
+    { REMINDER_HOUR: 'six' },
+    { REMINDER_INTERVAL_MS: '999' },
+    { REMINDER_INTERVAL_MS: '3600001' },
+    { PUSH_ENDPOINT: 'not a url' },
+    { PUSH_ENDPOINT: 'file:///etc/passwd' },
+    { DATABASE_URL: 'sqlite://x' },
+  ];
+  for (const env of refused) {
+    const [name] = Object.keys(env);
+    test(`refused: ${JSON.stringify(env)}`, () => {
+      assert.throws(() => readSettings(env), (error: unknown) => error instanceof SettingsError && error.message.includes(name ?? '?'));
+    });
+  }
+});

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { SERVER_ROOT } from '../src/config.js';
+import { SQLITE_FILE_NAME } from '../src/storage/drivers.js';
+import { newUserId, startFakePush, tempDir } from './support.js';
+
+const MAIN = path.join(SERVER_ROOT, 'src', 'main.ts');
+
+interface Run {
+  child: ReturnType<typeof spawn>;
+  output: () => string;
+  exited: Promise<number | null>;
+  /** Resolves with the text of the first line that matches. */
+  lineMatching: (pattern: RegExp) => Promise<RegExpMatchArray>;
+}
+
+function startServer(env: Record<string, string>): Run {
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    cwd: SERVER_ROOT,
+    // Only what the test sets: no DATABASE_URL or other setting leaks in from the caller.
+    env: { PATH: process.env.PATH ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let text = '';
+  const waiting: { pattern: RegExp; resolve: (match: RegExpMatchArray) => void }[] = [];
+  const onData = (chunk: Buffer) => {
+    text += chunk.toString('utf8');
+    for (const wait of [...waiting]) {
+      const match = text.match(wait.pattern);
+      if (match) {
+        waiting.splice(waiting.indexOf(wait), 1);
+        wait.resolve(match);
+      }
+    }
+  };
+  child.stdout?.on('data', onData);
+  child.stderr?.on('data', onData);
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return {
+    child,
+    output: () => text,
+    exited,
+    lineMatching: (pattern) =>
+      new Promise((resolve, reject) => {
+        const match = text.match(pattern);
+        if (match) return resolve(match);
+        waiting.push({ pattern, resolve });
+        void exited.then((code) => reject(new Error(`the server exited (${code}) before printing ${pattern}:\n${text}`)));
+      }),
+  };
+}
+
+describe('server process', { timeout: 60_000 }, () => {
+  test('prints its address, serves the API, and stops cleanly on SIGTERM', async () => {
+    const folder = await tempDir();
+    const push = await startFakePush();
+    const dataDir = path.join(folder.dir, 'data');
+    const run = startServer({
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATA_DIR: dataDir,
+      WEB_DIR: folder.dir,
+      HANDBOOK_DIR: folder.dir,
+      PUSH_ENDPOINT: push.url,
+    });
+    try {
+      const [, address] = await run.lineMatching(/^Norvane Knowledge at (http:\/\/127\.0\.0\.1:\d+\/)$/m);
+      const userId = newUserId();
+      const response = await fetch(new URL('api/user', address), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId, testDate: null, timezoneName: 'Europe/Berlin', appId: null }),
+      });
+      assert.equal(response.status, 201);
+      assert.ok(existsSync(path.join(dataDir, SQLITE_FILE_NAME)), 'the SQLite file lives in DATA_DIR');
+
+      run.child.kill('SIGTERM');
+      assert.equal(await run.exited, 0);
+      assert.ok(!run.output().includes(userId), 'the user id stays out of the log');
+    } finally {
+      run.child.kill('SIGKILL');
+      await push.close();
+      await folder.remove();
+    }
+  });
+
+  const badSettings: [name: string, value: string][] = [
+    ['PORT', '80x'],
+    ['REMINDER_HOUR', '24'],
+    ['REMINDER_INTERVAL_MS', '10'],
+    ['PUSH_ENDPOINT', 'ftp://push.example/'],
+    ['DATABASE_URL', 'mysql://user:hunter2@localhost/db'],
+  ];
+  for (const [name, value] of badSettings) {
+    test(`refuses to start with a bad ${name}, and says which setting`, async () => {
+      const folder = await tempDir();
+      try {
+        const run = startServer({ PORT: '0', DATA_DIR: folder.dir, [name]: value });
+        assert.equal(await run.exited, 1);
+        assert.match(run.output(), new RegExp(name));
+        assert.ok(!run.output().includes('hunter2'), 'a password in a setting is never repeated');
+      } finally {
+        await folder.remove();
+      }
+    });
+  }
+});

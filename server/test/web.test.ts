@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.js';
+import type { Repository } from '../src/storage/repository.js';
+import { engines, tempDir, type TestDatabase } from './support.js';
+
+const SECRET = 'secret-beside-the-served-folders';
+const INDEX = '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
+const BUNDLE_PATH = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const ICON_PATH = '/assets/images/sign.5f2b7c90a1d3e4f5a6b7c8d9e0f1a2b3.png';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** A raw request, so that the path reaches the server exactly as written, dots and escapes included. */
+function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+async function listen(app: FastifyInstance): Promise<number> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return (app.server.address() as AddressInfo).port;
+}
+
+describe('web app and handbook', () => {
+  let db: TestDatabase;
+  let repo: Repository;
+  let app: FastifyInstance;
+  let port: number;
+  let removeDir: () => Promise<void>;
+
+  before(async () => {
+    const folder = await tempDir();
+    removeDir = folder.remove;
+    const web = path.join(folder.dir, 'web');
+    const handbook = path.join(folder.dir, 'handbook');
+    const files: Record<string, string> = {
+      'web/index.html': INDEX,
+      [`web${BUNDLE_PATH}`]: 'console.log("app")',
+      [`web${ICON_PATH}`]: 'PNG',
+      'web/favicon.ico': 'ICO',
+      'web/.env': SECRET,
+      'handbook/road-signs.html': '<!doctype html><h1>Road signs</h1>',
+      'handbook/images/stop.png': 'PNG',
+      'secret.txt': SECRET,
+      'package.json': `{"name": "${SECRET}"}`,
+    };
+    for (const [name, content] of Object.entries(files)) {
+      await mkdir(path.dirname(path.join(folder.dir, name)), { recursive: true });
+      await writeFile(path.join(folder.dir, name), content);
+    }
+    const [sqlite] = engines();
+    assert.ok(sqlite);
+    db = await sqlite.create();
+    repo = await db.open();
+    app = await buildApp({ repository: repo, webDir: web, handbookDir: handbook, logStream: false });
+    port = await listen(app);
+  });
+  after(async () => {
+    await app.close();
+    await db.dispose();
+    await removeDir();
+  });
+
+  describe('client-side routes fall back to index.html', () => {
+    for (const route of ['/', '/practice/questions/0', '/review', '/settings/date?from=practice', '/onboarding/']) {
+      test(route, async () => {
+        const answer = await get(port, route);
+        assert.equal(answer.status, 200);
+        assert.equal(answer.body, INDEX);
+        assert.match(answer.headers['content-type'] ?? '', /^text\/html/);
+        assert.equal(answer.headers['cache-control'], 'no-cache');
+      });
+    }
+
+    test('a HEAD request gets the headers without the page', async () => {
+      const answer = await get(port, '/practice', 'HEAD');
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body, '');
+    });
+  });
+
+  describe('files', () => {
+    const files: { path: string; type: RegExp; cache: string }[] = [
+      { path: BUNDLE_PATH, type: /javascript/, cache: 'public, max-age=31536000, immutable' },
+      { path: ICON_PATH, type: /^image\/png/, cache: 'public, max-age=31536000, immutable' },
+      { path: '/favicon.ico', type: /icon/, cache: 'no-cache' },
+      { path: '/handbook/road-signs.html', type: /^text\/html/, cache: 'no-cache' },
+      { path: '/handbook/images/stop.png', type: /^image\/png/, cache: 'no-cache' },
+    ];
+    for (const file of files) {
+      test(`${file.path} is served with its type and caching`, async () => {
+        const answer = await get(port, file.path);
+        assert.equal(answer.status, 200);
+        assert.match(answer.headers['content-type'] ?? '', file.type);
+        assert.equal(answer.headers['cache-control'], file.cache);
+      });
+    }
+
+    for (const missing of ['/foo.js', '/_expo/static/js/web/entry-ffffffffffffffff.js', '/assets/none.png', '/handbook/none.html']) {
+      test(`a missing file is 404, not the app: ${missing}`, async () => {
+        const answer = await get(port, missing);
+        assert.equal(answer.status, 404);
+        assert.notEqual(answer.body, INDEX);
+      });
+    }
+
+    test('an unknown API path is a JSON 404, not the app', async () => {
+      const answer = await get(port, '/api/questions');
+      assert.equal(answer.status, 404);
+      assert.equal(JSON.parse(answer.body).error, 'not_found');
+    });
+  });
+
+  describe('security headers on every kind of answer', () => {
+    for (const route of ['/', BUNDLE_PATH, '/handbook/road-signs.html', '/api/health', '/missing.js']) {
+      test(route, async () => {
+        const { headers } = await get(port, route);
+        const policy = String(headers['content-security-policy']);
+        for (const directive of [
+          "script-src 'self'",
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data: blob:",
+          "connect-src 'self'",
+          "frame-src 'self'",
+          "frame-ancestors 'self'",
+        ]) {
+          assert.ok(policy.split('; ').includes(directive), `${directive} in ${policy}`);
+        }
+        assert.doesNotMatch(policy, /script-src[^;]*unsafe/);
+        assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+        assert.equal(headers['x-content-type-options'], 'nosniff');
+        assert.equal(headers['referrer-policy'], 'no-referrer');
+      });
+    }
+  });
+
+  describe('paths cannot leave the served folders', () => {
+    const attempts = [
+      '/handbook/../secret.txt',
+      '/handbook/%2e%2e/secret.txt',
+      '/handbook/%2E%2E/secret.txt',
+      '/handbook/..%2fsecret.txt',
+      '/handbook/%2e%2e%2fsecret.txt',
+      '/handbook/..%5csecret.txt',
+      '/handbook/%252e%252e/secret.txt',
+      '/handbook/....//secret.txt',
+      '/handbook//../secret.txt',
+      '/handbook/images/../../package.json',
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2f..%2fpackage.json',
+      '/_expo/../../secret.txt',
+      '/.env',
+      '/%2eenv',
+    ];
+    for (const attempt of attempts) {
+      test(attempt, async () => {
+        const answer = await get(port, attempt);
+        assert.ok(!answer.body.includes(SECRET), `answered ${answer.status} with the file`);
+        assert.ok(answer.status === 200 ? answer.body === INDEX : answer.status >= 400, `answered ${answer.status}`);
+      });
+    }
+  });
+});
+
+describe('before the web app is built', () => {
+  test('a deep link is a plain 404 and the API still answers', async () => {
+    const folder = await tempDir();
+    const [sqlite] = engines();
+    assert.ok(sqlite);
+    const db = await sqlite.create();
+    const missing = path.join(folder.dir, 'not-built');
+    const app = await buildApp({ repository: await db.open(), webDir: missing, handbookDir: missing, logStream: false });
+    try {
+      const port = await listen(app);
+      const page = await get(port, '/practice');
+      assert.equal(page.status, 404);
+      assert.match(JSON.parse(page.body).message, /not been built/);
+      assert.equal((await get(port, '/api/health')).status, 200);
+    } finally {
+      await app.close();
+      await db.dispose();
+      await folder.remove();
+    }
+  });
+});
