@@ -55,7 +55,7 @@ async function serve(): Promise<void> {
   }
   await app.listen({ host: '127.0.0.1', port: 0 });
   await hello.listen({ host: '127.0.0.1', port: 0 });
-  const portOf = (server: typeof hello) => (server.server.address() as { port: number }).port;
+  const portOf = (instance: { server: { address(): unknown } }) => (instance.server.address() as { port: number }).port;
   process.send?.({ appPort: portOf(app), helloPort: portOf(hello), userIds } satisfies Ready);
 
   process.once('disconnect', async () => {
@@ -79,17 +79,20 @@ async function measure(name: string, options: autocannon.Options): Promise<Measu
 function report(runs: Measured[], header: string): boolean {
   const [base] = runs;
   const baseline = base?.result.requests.average ?? 0;
+  // autocannon's percentiles are whole milliseconds; only the mean is finer.
+  const ms = (value: number) => (value < 1 ? '<1' : value.toFixed(0));
   const rows = runs.map(({ name, result }) => [
     name,
     result.requests.average.toFixed(0),
-    result.latency.p50.toFixed(2),
-    result.latency.p97_5.toFixed(2),
-    result.latency.p99.toFixed(2),
+    result.latency.average.toFixed(2),
+    ms(result.latency.p50),
+    ms(result.latency.p97_5),
+    ms(result.latency.p99),
     String(result.requests.total),
     String(result.non2xx + result.errors + result.timeouts),
     baseline ? (result.requests.average / baseline).toFixed(2) : '-',
   ]);
-  const titles = ['route', 'req/s', 'p50 ms', 'p97.5 ms', 'p99 ms', 'requests', 'failed', 'vs hello'];
+  const titles = ['route', 'req/s', 'mean ms', 'p50 ms', 'p97.5 ms', 'p99 ms', 'requests', 'failed', 'vs hello'];
   const widths = titles.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]?.length ?? 0)));
   const line = (cells: string[]) =>
     cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ');

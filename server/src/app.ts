@@ -14,6 +14,7 @@ export interface AppOptions {
   repository: Repository;
   webDir: string;
   handbookDir: string;
+  pictureDir?: string;
   /** Where the JSON log lines go; false for no log. */
   logStream: NodeJS.WritableStream | false;
   now?: () => Date;
@@ -38,7 +39,6 @@ function loggerFor(stream: NodeJS.WritableStream | false) {
         '*.pushToken',
         'userId',
         '*.userId',
-        'databaseUrl',
       ],
       censor: '[redacted]',
     },
@@ -124,6 +124,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { prefix: '/api' },
   );
 
-  await registerWeb(app, { webDir: options.webDir, handbookDir: options.handbookDir });
+  await registerWeb(app, {
+    webDir: options.webDir,
+    handbookDir: options.handbookDir,
+    pictureDir: options.pictureDir ?? options.handbookDir,
+  });
   return app;
 }

@@ -13,6 +13,8 @@ export interface Settings {
   databaseUrl: string | null;
   webDir: string;
   handbookDir: string;
+  /** The app's built-in pictures, which the handbook shows as images/<attachment id>.png. */
+  pictureDir: string;
   pushEndpoint: string;
   pushAccessToken: string | null;
   reminderHour: number;
@@ -77,6 +79,7 @@ export function readSettings(env: Env = process.env): Settings {
     databaseUrl: databaseUrl(env),
     webDir: folder(env, 'WEB_DIR', path.join(SERVER_ROOT, '..', 'dist')),
     handbookDir: folder(env, 'HANDBOOK_DIR', path.join(SERVER_ROOT, '..', 'handbook')),
+    pictureDir: folder(env, 'PICTURE_DIR', path.join(SERVER_ROOT, '..', 'src', 'assets')),
     pushEndpoint: pushEndpoint(env),
     pushAccessToken: text(env, 'PUSH_ACCESS_TOKEN'),
     reminderHour: integer(env, 'REMINDER_HOUR', 18, 0, 23),

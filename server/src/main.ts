@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     repository,
     webDir: settings.webDir,
     handbookDir: settings.handbookDir,
+    pictureDir: settings.pictureDir,
     logStream: process.stdout,
   });
   reportBrokenConnection = (error) => app.log.warn({ reason: error.message }, 'A database connection broke');

@@ -16,14 +16,24 @@ const testDate = z.iso.date({ error: problem('must be a calendar date written YY
 /** IANA names are letters, digits and a few separators; Intl then says whether the zone exists. */
 const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+\-]*(\/[A-Za-z0-9_+\-]+)*$/;
 
+/**
+ * Making an Intl formatter costs a tenth of a millisecond, far more than the rest of a request,
+ * so names once accepted are remembered. Only accepted ones, and only so many: other spellings
+ * of known zones (Intl ignores case) must not let a sender grow the set without end.
+ */
+const knownZones = new Set<string>(Intl.supportedValuesOf('timeZone'));
+const KNOWN_ZONES_LIMIT = knownZones.size + 1000;
+
 export function isKnownTimeZone(name: string): boolean {
+  if (knownZones.has(name)) return true;
   if (!ZONE_NAME.test(name)) return false;
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
   } catch {
     return false;
   }
+  if (knownZones.size < KNOWN_ZONES_LIMIT) knownZones.add(name);
+  return true;
 }
 
 const timezoneName = z

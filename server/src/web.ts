@@ -57,9 +57,16 @@ function isAppRoute(pathname: string): boolean {
 export interface WebOptions {
   webDir: string;
   handbookDir: string;
+  /** Served as /handbook/images/: only the pictures named by an attachment id. */
+  pictureDir: string;
 }
 
-export async function registerWeb(app: FastifyInstance, { webDir, handbookDir }: WebOptions): Promise<void> {
+const PICTURE_FILE = /^\/?att[A-Za-z0-9]{14}\.png$/;
+
+export async function registerWeb(
+  app: FastifyInstance,
+  { webDir, handbookDir, pictureDir }: WebOptions,
+): Promise<void> {
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(SECURITY_HEADERS);
     return payload;
@@ -77,6 +84,15 @@ export async function registerWeb(app: FastifyInstance, { webDir, handbookDir }:
     decorateReply: false,
     cacheControl: false,
     setHeaders: cachingFor(handbookDir),
+  });
+
+  await app.register(fastifyStatic, {
+    root: pictureDir,
+    prefix: '/handbook/images/',
+    decorateReply: false,
+    cacheControl: false,
+    allowedPath: (pathname) => PICTURE_FILE.test(pathname),
+    setHeaders: cachingFor(pictureDir),
   });
 
   const indexFile = path.join(webDir, 'index.html');

@@ -133,9 +133,9 @@ for (const engine of engines()) {
       await user('berlin', 'Europe/Berlin');
       const reminders = scheduler();
       push.failNext(1, 502);
-      assert.deepEqual(await reminders.runOnce(), { sent: 0, retried: 1, dropped: 0 });
+      assert.deepEqual(await reminders.runOnce(), { sent: 0, retried: 1, dropped: 0, skipped: 0 });
       clock = minutesAfter(BERLIN_EVENING, 1);
-      assert.deepEqual(await reminders.runOnce(), { sent: 1, retried: 0, dropped: 0 });
+      assert.deepEqual(await reminders.runOnce(), { sent: 1, retried: 0, dropped: 0, skipped: 0 });
       clock = minutesAfter(BERLIN_EVENING, 2);
       await reminders.runOnce();
       assert.equal(push.requests.length, 2);
@@ -160,11 +160,21 @@ for (const engine of engines()) {
       const gone = await user('gone', 'Europe/Berlin');
       push.ticketFor.set(gone.pushToken, { status: 'error', details: { error: 'DeviceNotRegistered' } });
       const reminders = scheduler();
-      assert.deepEqual(await reminders.runOnce(), { sent: 0, retried: 0, dropped: 1 });
+      assert.deepEqual(await reminders.runOnce(), { sent: 0, retried: 0, dropped: 1, skipped: 0 });
       assert.equal((await repo.findUser(gone.userId))?.pushToken, null);
       clock = minutesAfter(BERLIN_EVENING, 24 * 60);
       await reminders.runOnce();
       assert.equal(push.requests.length, 1);
+    });
+
+    test('a token that is no push token is left out, so it cannot sink the batch it would be in', async () => {
+      await user('fine', 'Europe/Berlin');
+      const odd = await user('odd', 'Europe/Berlin');
+      await repo.updateUser(odd.userId, { pushToken: 'not-a-push-token' }, clock);
+      const summary = await scheduler().runOnce();
+      assert.deepEqual(summary, { sent: 1, retried: 0, dropped: 0, skipped: 1 });
+      assert.deepEqual(sentTokens(), ['ExponentPushToken[fine]']);
+      assert.equal((await repo.findUser(odd.userId))?.pushToken, 'not-a-push-token', 'the stored token stays');
     });
 
     test('a claim left by an instance that died is taken over once its lease is over', async () => {

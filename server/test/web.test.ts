@@ -59,7 +59,8 @@ describe('web app and handbook', () => {
       'web/favicon.ico': 'ICO',
       'web/.env': SECRET,
       'handbook/road-signs.html': '<!doctype html><h1>Road signs</h1>',
-      'handbook/images/stop.png': 'PNG',
+      'pictures/attQw8eR7tY6uI5oP.png': 'PNG',
+      'pictures/stop.png': 'PNG',
       'secret.txt': SECRET,
       'package.json': `{"name": "${SECRET}"}`,
     };
@@ -71,7 +72,13 @@ describe('web app and handbook', () => {
     assert.ok(sqlite);
     db = await sqlite.create();
     repo = await db.open();
-    app = await buildApp({ repository: repo, webDir: web, handbookDir: handbook, logStream: false });
+    app = await buildApp({
+      repository: repo,
+      webDir: web,
+      handbookDir: handbook,
+      pictureDir: path.join(folder.dir, 'pictures'),
+      logStream: false,
+    });
     port = await listen(app);
   });
   after(async () => {
@@ -104,7 +111,7 @@ describe('web app and handbook', () => {
       { path: ICON_PATH, type: /^image\/png/, cache: 'public, max-age=31536000, immutable' },
       { path: '/favicon.ico', type: /icon/, cache: 'no-cache' },
       { path: '/handbook/road-signs.html', type: /^text\/html/, cache: 'no-cache' },
-      { path: '/handbook/images/stop.png', type: /^image\/png/, cache: 'no-cache' },
+      { path: '/handbook/images/attQw8eR7tY6uI5oP.png', type: /^image\/png/, cache: 'no-cache' },
     ];
     for (const file of files) {
       test(`${file.path} is served with its type and caching`, async () => {
@@ -115,7 +122,7 @@ describe('web app and handbook', () => {
       });
     }
 
-    for (const missing of ['/foo.js', '/_expo/static/js/web/entry-ffffffffffffffff.js', '/assets/none.png', '/handbook/none.html']) {
+    for (const missing of ['/foo.js', '/_expo/static/js/web/entry-ffffffffffffffff.js', '/assets/none.png', '/handbook/none.html', '/handbook/images/stop.png']) {
       test(`a missing file is 404, not the app: ${missing}`, async () => {
         const answer = await get(port, missing);
         assert.equal(answer.status, 404);

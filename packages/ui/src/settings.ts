@@ -63,6 +63,8 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
     '© 2026 Velquist Development. All rights reserved.\nNot affiliated with the Norvane licensing authority.',
   ),
+  /** The app's name as the privacy policy gives it. */
+  appName: read(process.env.EXPO_PUBLIC_APP_NAME, 'Norvane Knowledge'),
   makerName: read(process.env.EXPO_PUBLIC_MAKER_NAME, 'Velquist Development'),
   makerPlace: read(process.env.EXPO_PUBLIC_MAKER_PLACE, 'Norvane'),
   privacyEmailAddress: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL_ADDRESS, 'privacy@velquist.app'),

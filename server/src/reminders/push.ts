@@ -1,6 +1,14 @@
 /** Expo's push service takes at most this many messages in one request. */
 export const PUSH_BATCH_SIZE = 100;
 
+/**
+ * The push service refuses a whole request over one malformed address, so only tokens of the form
+ * it hands out, `ExponentPushToken[…]` or `ExpoPushToken[…]`, are sent to.
+ */
+export function isExpoPushToken(token: string): boolean {
+  return /^Expo(nent)?PushToken\[[^\]]+\]$/.test(token);
+}
+
 export interface PushMessage {
   to: string;
   title: string;

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { ReminderClaim, Repository } from '../storage/repository.js';
 import { addDays, daysBetween, localClock } from './calendar.js';
 import { reminderText } from './messages.js';
-import { PUSH_BATCH_SIZE, type PushMessage, type PushSender } from './push.js';
+import { isExpoPushToken, PUSH_BATCH_SIZE, type PushMessage, type PushOutcome, type PushSender } from './push.js';
 
 /**
  * How long a claim stays with its sender. An unsent claim older than this belongs to a sender
@@ -27,6 +27,8 @@ export interface RunSummary {
   retried: number;
   /** Reminders whose device is gone; their tokens were forgotten. */
   dropped: number;
+  /** Due users whose token is no push token at all; nothing is sent to them. */
+  skipped: number;
 }
 
 export interface ReminderSchedulerOptions {
@@ -89,7 +91,7 @@ export class ReminderScheduler {
     this.runOnce()
       .then(
         (summary) => {
-          if (summary.sent + summary.retried + summary.dropped > 0) this.options.log.info(summary, 'Study reminders');
+          if (Object.values(summary).some((count) => count > 0)) this.options.log.info(summary, 'Study reminders');
         },
         (error: Error) => this.options.log.error({ reason: error.message }, 'Study reminder run failed'),
       )
@@ -103,6 +105,7 @@ export class ReminderScheduler {
     const now = this.now();
     const claimsLiveSince = new Date(now.getTime() - CLAIM_LEASE_MS);
     const pending: PendingReminder[] = [];
+    const summary: RunSummary = { sent: 0, retried: 0, dropped: 0, skipped: 0 };
 
     for (const zone of await repository.reminderZones()) {
       let clock;
@@ -115,6 +118,10 @@ export class ReminderScheduler {
       }
       if (clock.hour !== this.options.reminderHour) continue;
       for (const recipient of await repository.dueReminders(zone, clock.day, claimsLiveSince)) {
+        if (!isExpoPushToken(recipient.pushToken)) {
+          summary.skipped += 1;
+          continue;
+        }
         const claim = { userId: recipient.userId, localDay: clock.day, claimId: randomUUID() };
         if (!(await repository.claimReminder(claim, now, claimsLiveSince))) continue;
         const daysLeft = recipient.testDate === null ? null : daysBetween(clock.day, recipient.testDate);
@@ -123,7 +130,6 @@ export class ReminderScheduler {
       }
     }
 
-    const summary: RunSummary = { sent: 0, retried: 0, dropped: 0 };
     for (let start = 0; start < pending.length; start += PUSH_BATCH_SIZE) {
       await this.deliver(pending.slice(start, start + PUSH_BATCH_SIZE), now, summary);
     }
@@ -133,7 +139,7 @@ export class ReminderScheduler {
 
   private async deliver(batch: PendingReminder[], now: Date, summary: RunSummary): Promise<void> {
     const { repository, sender, log } = this.options;
-    let outcomes;
+    let outcomes: PushOutcome[];
     try {
       outcomes = await sender.send(batch.map((reminder) => reminder.message));
     } catch (error) {

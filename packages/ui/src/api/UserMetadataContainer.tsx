@@ -1,6 +1,60 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
-/** Keeps the user service's record of time zone and push token current. */
+import { getAppState, subscribeAppState } from '../platform/appState';
+import { getProjectId } from '../platform/appInfo';
+import { getPushToken } from '../platform/pushNotifications';
+import { useAppDispatch } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { userActions } from '../state/userSlice';
+import { getTimezone } from './getTimezone';
+import { useUpdateUserMutation } from './userApi';
+
+function isBehind(state: string): boolean {
+  return state === 'inactive' || state === 'background';
+}
+
+/** Keeps the user service's record of time zone and push token current; draws its children unchanged. */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
+  // Read at the moment of use rather than subscribed to: nothing here is drawn from the user slice.
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [updateUser, { isSuccess, requestId }] = useUpdateUserMutation();
+  const hasCheckedTimezone = useRef(false);
+
+  useEffect(() => {
+    // Once per app start: a zone that changes while the app runs is sent at the next start.
+    if (hasCheckedTimezone.current) return;
+    hasCheckedTimezone.current = true;
+    const { id, timezone } = store.getState().user;
+    const current = getTimezone();
+    if (id && timezone !== current) updateUser({ appId: getProjectId(), userId: id, timezoneName: current });
+  }, [store, updateUser]);
+
+  const refreshPushToken = useCallback(async () => {
+    let token: string;
+    try {
+      token = await getPushToken(getProjectId());
+    } catch {
+      return;
+    }
+    // Each finished request decides for itself, against the slice as it is when the token arrives.
+    const { id, pushToken } = store.getState().user;
+    if (token && id && token !== pushToken) updateUser({ appId: getProjectId(), userId: id, pushToken: token });
+  }, [store, updateUser]);
+
+  useEffect(() => {
+    let lastSeen = getAppState();
+    return subscribeAppState((next) => {
+      const cameToForeground = isBehind(lastSeen) && next === 'active';
+      lastSeen = next;
+      if (cameToForeground) refreshPushToken();
+    });
+  }, [refreshPushToken]);
+
+  useEffect(() => {
+    if (isSuccess) dispatch(userActions.setTimezone(getTimezone()));
+  }, [isSuccess, requestId, dispatch]);
+
   return <>{children}</>;
 }

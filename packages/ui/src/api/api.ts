@@ -1,10 +1,53 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
 
 import { SETTINGS } from '../settings';
+
+const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  const octets = IPV4_LOOPBACK.exec(hostname);
+  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
+}
+
+/**
+ * Why the service address must not be used, or null when it may: user ids and push tokens
+ * travel only over HTTPS, or in the clear to this device's own loopback address.
+ */
+export function getServiceUrlProblem(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'The user service address is not a valid address';
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return null;
+  return 'The user service address must use HTTPS (plain HTTP only to 127.0.0.0/8, localhost or [::1])';
+}
+
+// The address is checked on every call, where it is read, so that an unsafe setting makes each
+// call fail without sending anything rather than stopping the app from starting.
+const userServiceQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (
+  args,
+  queryApi,
+  extraOptions,
+) => {
+  const baseUrl = SETTINGS.userServiceUrl;
+  const problem = getServiceUrlProblem(baseUrl);
+  if (problem) return { error: { status: 'CUSTOM_ERROR', error: problem } };
+  return fetchBaseQuery({ baseUrl })(args, queryApi, extraOptions);
+};
 
 /** The user-service client; its endpoints are injected by the modules that use them. */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: SETTINGS.userServiceUrl }),
+  baseQuery: userServiceQuery,
   endpoints: () => ({}),
 });

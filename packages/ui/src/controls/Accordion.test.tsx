@@ -52,7 +52,11 @@ describe('Accordion', () => {
 
   it('names a header with a custom title by the given label', () => {
     draw(
-      <Accordion customTitleComponent={<Text>72 %</Text>} accessibilityLabel="Passing probability" color="background" />,
+      <Accordion
+        customTitleComponent={<Text>72 %</Text>}
+        accessibilityLabel="Passing probability"
+        color="background"
+      />,
     );
     expect(screen.getByRole('button', { name: 'Passing probability' })).toBeOnTheScreen();
     expect(screen.getByText('72 %')).toBeOnTheScreen();

@@ -20,7 +20,13 @@ export interface AccordionProps {
 // platform's own types do not list it.
 const INERT = { inert: true } as object;
 
-export function Accordion({ title, customTitleComponent, accessibilityLabel, color, children }: AccordionProps) {
+export function Accordion({
+  title,
+  customTitleComponent,
+  accessibilityLabel,
+  color,
+  children,
+}: AccordionProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const progress = useSharedValue(0);

@@ -28,7 +28,11 @@ describe('Asset', () => {
     const picture = screen.getByRole('image', { name: 'A stop sign' });
     expect(picture.props.source).toBe(7);
     expect(picture.props.resizeMode).toBe('contain');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: 200, marginBottom: 0 });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: '100%',
+      height: 200,
+      marginBottom: 0,
+    });
     expect(PlatformWebView).not.toHaveBeenCalled();
   });
 

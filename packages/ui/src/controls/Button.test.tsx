@@ -15,16 +15,34 @@ function drawButton(props: ButtonProps, { configLoaded = true } = {}) {
   );
 }
 
+interface PressExpectation {
+  pressable: boolean;
+  spinner: boolean;
+  opacity: number;
+}
+
 describe('Button pressability, spinner and dimming', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
+  it.each<[string, Pick<ButtonProps, 'isLoading' | 'isDisabled'>, PressExpectation]>([
     ['plain', {}, { pressable: true, spinner: false, opacity: 1 }],
     ['loading alone', { isLoading: true }, { pressable: false, spinner: true, opacity: 1 }],
-    ['loading but explicitly enabled', { isLoading: true, isDisabled: false }, { pressable: true, spinner: true, opacity: 1 }],
+    [
+      'loading but explicitly enabled',
+      { isLoading: true, isDisabled: false },
+      { pressable: true, spinner: true, opacity: 1 },
+    ],
     ['disabled', { isDisabled: true }, { pressable: false, spinner: false, opacity: 0.6 }],
-    ['disabled while loading', { isDisabled: true, isLoading: true }, { pressable: false, spinner: true, opacity: 0.6 }],
-    ['disabled false, not loading', { isDisabled: false, isLoading: false }, { pressable: true, spinner: false, opacity: 1 }],
+    [
+      'disabled while loading',
+      { isDisabled: true, isLoading: true },
+      { pressable: false, spinner: true, opacity: 0.6 },
+    ],
+    [
+      'disabled false, not loading',
+      { isDisabled: false, isLoading: false },
+      { pressable: true, spinner: false, opacity: 1 },
+    ],
   ])('%s', (_name, props, expected) => {
     const onPress = jest.fn();
     drawButton({ text: 'Next', iconRight: 'arrowRight', onPress, ...props });
@@ -32,7 +50,10 @@ describe('Button pressability, spinner and dimming', () => {
 
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(expected.pressable ? 1 : 0);
-    expect(button.props.accessibilityState).toMatchObject({ disabled: !expected.pressable, busy: !!props.isLoading });
+    expect(button.props.accessibilityState).toMatchObject({
+      disabled: !expected.pressable,
+      busy: !!props.isLoading,
+    });
     expect(StyleSheet.flatten(button.props.style).opacity).toBe(expected.opacity);
 
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(expected.spinner ? 1 : 0);
@@ -86,13 +107,20 @@ describe('Button content', () => {
 
     const icons = screen.getAllByTestId(/^icon-/);
     expect(icons.map((icon) => icon.props.testID)).toEqual(['icon-arrowRight']);
-    expect(StyleSheet.flatten(icons[0].props.style)).toMatchObject({ width: 16, height: 16, tintColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(icons[0].props.style)).toMatchObject({
+      width: 16,
+      height: 16,
+      tintColor: '#FFFFFF',
+    });
     expect(screen.getByRole('button', { name: 'Next question' })).toBeOnTheScreen();
   });
 
   it('draws side icons at the given size', () => {
     drawButton({ text: 'Back', iconLeft: 'arrowLeft', iconSize: 24 });
-    expect(StyleSheet.flatten(screen.getByTestId('icon-arrowLeft').props.style)).toMatchObject({ width: 24, height: 24 });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-arrowLeft').props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+    });
   });
 
   it('does not present its label as a heading', () => {
@@ -103,6 +131,9 @@ describe('Button content', () => {
 
   it('lets the caller style override its own', () => {
     drawButton({ text: 'No', style: { width: 147, padding: 4 } });
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ width: 147, padding: 4 });
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      width: 147,
+      padding: 4,
+    });
   });
 });

@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '../testing/testStore';
 import { ErrorToast } from './ErrorToast';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 function drawToast(hasError: boolean) {
   const store = makeTestStore();
@@ -82,13 +85,16 @@ describe('ErrorToast', () => {
     expect(windowUp()).toBe(false);
   });
 
-  it('keeps its window when the banner returns while the window is closing', () => {
+  it('gives every departure of the banner its full 300 ms', () => {
     const toast = drawToast(true);
     toast.setHasError(false);
-    wait(200);
+    wait(100);
     toast.setHasError(true);
-    wait(200);
-    expect(bannerUp()).toBe(true);
+    wait(100);
+    toast.setHasError(false);
+    wait(299);
     expect(windowUp()).toBe(true);
+    wait(1);
+    expect(windowUp()).toBe(false);
   });
 });

@@ -42,7 +42,12 @@ export function Hero({
         testID="hero-backdrop"
       >
         {background !== undefined && (
-          <Image source={imageSource(background)} resizeMode="cover" style={styles.fill} testID="hero-background" />
+          <Image
+            source={imageSource(background)}
+            resizeMode="cover"
+            style={styles.fill}
+            testID="hero-background"
+          />
         )}
         {swirl !== undefined && <Image source={swirl} style={styles.swirl} testID="hero-swirl" />}
       </View>

@@ -7,7 +7,10 @@ describe('Icon', () => {
   it('draws an unknown name as an empty square of the given size', () => {
     render(<Icon name="compass" size={20} />);
     expect(screen.queryByTestId('icon-compass')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('icon-empty').props.style)).toEqual({ width: 20, height: 20 });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-empty').props.style)).toEqual({
+      width: 20,
+      height: 20,
+    });
   });
 
   it.each([

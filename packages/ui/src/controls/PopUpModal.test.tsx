@@ -25,6 +25,12 @@ describe('PopUpModal', () => {
     drawModal(true);
     let card = screen.getByText('Get study reminders?').parent;
     while (card && typeof card.type !== 'string') card = card.parent;
-    expect(card).toHaveStyle({ width: 350, padding: 8, borderRadius: 12, gap: 16, backgroundColor: '#FFFFFF' });
+    expect(card).toHaveStyle({
+      width: 350,
+      padding: 8,
+      borderRadius: 12,
+      gap: 16,
+      backgroundColor: '#FFFFFF',
+    });
   });
 });

@@ -6,13 +6,13 @@ import { SettingsIconButton } from './SettingsIconButton';
 
 describe('SettingsIconButton', () => {
   it('is a button named "Settings" that opens the settings page', () => {
-    renderWithRouter(
+    const view = renderWithRouter(
       { index: () => <SettingsIconButton />, settings: () => <Text>Settings page</Text> },
       makeTestStore(),
     );
     expect(screen.getByTestId('icon-settings')).toHaveStyle({ width: 20, tintColor: '#FFFFFF' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(screen).toHavePathname('/settings');
+    expect(view.getPathname()).toBe('/settings');
   });
 });

@@ -24,14 +24,20 @@ describe.each([
   ],
   [
     'ThemedList',
-    (props: ScrollerProps) => <ThemedList data={ITEMS} renderItem={({ item }) => <Text>{item}</Text>} {...props} />,
+    (props: ScrollerProps) => (
+      <ThemedList data={ITEMS} renderItem={({ item }) => <Text>{item}</Text>} {...props} />
+    ),
   ],
 ])('%s background', (_name, make) => {
   it.each([
     ['the background token by default', {}, '#FFFFFF'],
     ['bottomBgColor when given', { bottomBgColor: '#F8F8F8' }, '#F8F8F8'],
     ['the theme over a caller background', { style: { backgroundColor: 'red', padding: 3 } }, '#FFFFFF'],
-    ['bottomBgColor over a caller background', { bottomBgColor: '#0D3692', style: { backgroundColor: 'red' } }, '#0D3692'],
+    [
+      'bottomBgColor over a caller background',
+      { bottomBgColor: '#0D3692', style: { backgroundColor: 'red' } },
+      '#0D3692',
+    ],
   ])('is %s', (_case, props: ScrollerProps, background) => {
     render(<Provider store={makeTestStore()}>{make(props)}</Provider>);
     expect(screen.getByText('one')).toBeOnTheScreen();

@@ -12,5 +12,9 @@ export interface ThemedScrollContainerProps {
 
 export function ThemedScrollContainer({ bottomBgColor, style, children }: ThemedScrollContainerProps) {
   const theme = useTheme();
-  return <ScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}>{children}</ScrollView>;
+  return (
+    <ScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}>
+      {children}
+    </ScrollView>
+  );
 }

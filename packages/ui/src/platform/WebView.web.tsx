@@ -6,7 +6,8 @@ import type { PlatformWebViewProps } from './WebView';
 const WEB_ADDRESS = /^https?:\/\//i;
 
 // The page text is the app's own; it may open links but never runs scripts in the app's origin.
-const PAGE_TEXT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox allow-top-navigation-by-user-activation';
+const PAGE_TEXT_SANDBOX =
+  'allow-popups allow-popups-to-escape-sandbox allow-top-navigation-by-user-activation';
 
 export function PlatformWebView({ uri, html, title, style }: PlatformWebViewProps) {
   const frame =

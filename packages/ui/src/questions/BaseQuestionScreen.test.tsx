@@ -8,7 +8,10 @@ import { getVariant } from './getVariant';
 // The web view behind remote pictures has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-function draw(props: Partial<BaseQuestionScreenProps>, store: TestStore = makeStore({ currentQuestions: [currentQuestion('q')] })) {
+function draw(
+  props: Partial<BaseQuestionScreenProps>,
+  store: TestStore = makeStore({ currentQuestions: [currentQuestion('q')] }),
+) {
   render(
     <Provider store={store}>
       <BaseQuestionScreen questionIdx={0} {...props} />
@@ -18,7 +21,10 @@ function draw(props: Partial<BaseQuestionScreenProps>, store: TestStore = makeSt
 }
 
 const selectedTexts = (store: TestStore) =>
-  store.getState().questions.currentQuestions[0].responseOptions.filter((o) => o.isSelected).map((o) => o.text);
+  store
+    .getState()
+    .questions.currentQuestions[0].responseOptions.filter((o) => o.isSelected)
+    .map((o) => o.text);
 
 describe('getVariant', () => {
   // [selected, correct, question answered, reveal] → variant
@@ -34,9 +40,12 @@ describe('getVariant', () => {
     [false, true, true, true, 'correct'],
     [true, false, true, true, 'wrong'],
     [false, false, true, true, 'unselected'],
-  ] as const)('selected %p, correct %p, answered %p, reveal %p: %s', (isSelected, isCorrect, answered, reveal, variant) => {
-    expect(getVariant({ isSelected, isCorrect }, answered, reveal)).toBe(variant);
-  });
+  ] as const)(
+    'selected %p, correct %p, answered %p, reveal %p: %s',
+    (isSelected, isCorrect, answered, reveal, variant) => {
+      expect(getVariant({ isSelected, isCorrect }, answered, reveal)).toBe(variant);
+    },
+  );
 });
 
 describe('BaseQuestionScreen', () => {
@@ -97,7 +106,10 @@ describe('BaseQuestionScreen', () => {
     it('hears the answer before the selection is stored', () => {
       const store = makeStore({ currentQuestions: [currentQuestion('q')] });
       const seenSelections: string[][] = [];
-      draw({ revealAnswerOnClick: true, onAnswerPress: () => seenSelections.push(selectedTexts(store)) }, store);
+      draw(
+        { revealAnswerOnClick: true, onAnswerPress: () => seenSelections.push(selectedTexts(store)) },
+        store,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'q right' }));
       expect(seenSelections).toEqual([[]]);
       expect(selectedTexts(store)).toEqual(['q right']);

@@ -17,7 +17,11 @@ export interface BaseQuestionScreenProps {
   onAnswerPress?: (answer: AnsweredQuestion) => void;
 }
 
-export function BaseQuestionScreen({ questionIdx, revealAnswerOnClick = false, onAnswerPress }: BaseQuestionScreenProps) {
+export function BaseQuestionScreen({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: BaseQuestionScreenProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const question = useAppSelector((state) => state.questions.currentQuestions[questionIdx]);

@@ -15,7 +15,12 @@ export interface FooterProps {
 const BAR_HEIGHT = 88;
 
 /** The bottom bar of a question flow: previous, the flow's own middle element, next. */
-export function Footer({ onBackPress, onNextPress, middleComponent, isNextButtonDisabled = false }: FooterProps) {
+export function Footer({
+  onBackPress,
+  onNextPress,
+  middleComponent,
+  isNextButtonDisabled = false,
+}: FooterProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (

@@ -6,7 +6,11 @@ import { FooterHint } from './FooterHint';
 import { HintModalWithRef, type HintModalHandle } from './HintModalWithRef';
 
 /** The footer's middle in the revealing flows: the hint before a choice, the verdict after it. */
-export function FooterAnswerIndicator({ selectedResponse }: { selectedResponse: CurrentResponseOption | null }) {
+export function FooterAnswerIndicator({
+  selectedResponse,
+}: {
+  selectedResponse: CurrentResponseOption | null;
+}) {
   const hintModalRef = useRef<HintModalHandle>(null);
   if (selectedResponse) {
     return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;

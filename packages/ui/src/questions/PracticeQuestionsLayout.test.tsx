@@ -33,7 +33,7 @@ describe('PracticeQuestionsLayout', () => {
 
   it('records the first choice only, reveals it and then lets the user move on', () => {
     const store = makeStore({ currentQuestions: THREE });
-    renderFlow(store, '/practice/questions/0');
+    const flow = renderFlow(store, '/practice/questions/0');
     expect(nextButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Hint' })).toBeOnTheScreen();
 
@@ -45,11 +45,14 @@ describe('PracticeQuestionsLayout', () => {
     expect(nextButton()).toBeEnabled();
 
     press('Next question');
-    expect(screen).toHavePathname('/practice/questions/1');
+    expect(flow.getPathname()).toBe('/practice/questions/1');
     expect(screen.getByText('2 of 3')).toBeOnTheScreen();
     press('b right');
     expect(screen.getByText('Correct')).toBeOnTheScreen();
-    expect(store.getState().questions).toMatchObject({ questionsAnswered: ['a', 'b'], missedQuestions: ['a'] });
+    expect(store.getState().questions).toMatchObject({
+      questionsAnswered: ['a', 'b'],
+      missedQuestions: ['a'],
+    });
   });
 
   it('goes back to an answered question as it was left, and opens the summary after the last', () => {
@@ -57,8 +60,10 @@ describe('PracticeQuestionsLayout', () => {
     const flow = renderFlow(store, '/practice/questions/0');
     press('a right');
     press('Next question');
+    // The screen beneath keeps showing its own question.
+    expect(screen.getByText('Title of a', { includeHiddenElements: true })).toBeOnTheScreen();
     press('Previous question');
-    expect(screen).toHavePathname('/practice/questions/0');
+    expect(flow.getPathname()).toBe('/practice/questions/0');
     expect(screen.getByRole('button', { name: 'a right, correct answer' })).toBeSelected();
     expect(nextButton()).toBeEnabled();
 
@@ -67,7 +72,7 @@ describe('PracticeQuestionsLayout', () => {
     press('Next question');
     press('c right');
     press('Next question');
-    expect(screen).toHavePathname('/practice/summary');
+    expect(flow.getPathname()).toBe('/practice/summary');
     expect(countRoutes(flow.getRouterState(), 'practice/summary')).toBe(1);
     expect(store.getState().questions.questionsAnswered).toEqual(['a', 'b', 'c']);
   });
@@ -94,13 +99,13 @@ describe('PracticeQuestionsLayout', () => {
       ['the footer back on the first question', '/practice/questions/0', 'Previous question'],
     ])('%s asks first; "Stay" keeps everything', (_case, path, control) => {
       const store = makeStore({ currentQuestions: THREE });
-      renderFlow(store, path);
+      const flow = renderFlow(store, path);
       press(control);
       expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
       expect(screen.getByText('If you exit now, all your progress will be lost.')).toBeOnTheScreen();
       press('Stay');
       expect(screen.queryByText('Are you sure?')).toBeNull();
-      expect(screen).toHavePathname(path);
+      expect(flow.getPathname()).toBe(path);
       expect(store.getState().questions.currentQuestions).toHaveLength(3);
     });
 
@@ -111,7 +116,7 @@ describe('PracticeQuestionsLayout', () => {
       press('Next question');
       press('Back');
       press('Exit');
-      expect(screen).toHavePathname('/');
+      expect(flow.getPathname()).toBe('/');
       expect(screen.getByText('Practice home')).toBeOnTheScreen();
       expect(countRoutes(flow.getRouterState(), 'practice/questions')).toBe(0);
       expect(store.getState().questions).toMatchObject({ questionsAnswered: ['a'], missedQuestions: ['a'] });

@@ -23,7 +23,8 @@ export function TestQuestionsLayout() {
   useFocusEffect(useCallback(() => () => setIsConfirmOpen(false), []));
 
   const openConfirm = () => setIsConfirmOpen(true);
-  const onFooterBackPress = () => (isFirstQuestion ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`));
+  const onFooterBackPress = () =>
+    isFirstQuestion ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`);
   const onFooterNextPress = () => {
     if (!isLastQuestion) {
       router.push(`/test/questions/${questionIdx + 1}`);
@@ -31,7 +32,10 @@ export function TestQuestionsLayout() {
     }
     dispatch(
       questionsActions.addAnsweredQuestions(
-        currentQuestions.map((question) => ({ questionId: question.id, isCorrect: isAnsweredCorrectly(question) })),
+        currentQuestions.map((question) => ({
+          questionId: question.id,
+          isCorrect: isAnsweredCorrectly(question),
+        })),
       ),
     );
     router.push('/test/summary');

@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dataReducer } from '../state/dataSlice';
-import { initialQuestionsState, questionsReducer, type CurrentQuestion, type QuestionsState } from '../state/questionsSlice';
+import {
+  initialQuestionsState,
+  questionsReducer,
+  type CurrentQuestion,
+  type QuestionsState,
+} from '../state/questionsSlice';
 import { userReducer } from '../state/userSlice';
 import { PracticeQuestionScreen } from './PracticeQuestionScreen';
 import { PracticeQuestionsLayout } from './PracticeQuestionsLayout';

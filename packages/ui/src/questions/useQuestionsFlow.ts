@@ -6,7 +6,9 @@ import { useGlobalParamQuestionIdx } from './useGlobalParamQuestionIdx';
 export function useQuestionsFlow() {
   const questionIdx = useGlobalParamQuestionIdx();
   const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
-  const selectedResponse = useAppSelector((state) => getSelectedResonseForQuestionSelector(state, questionIdx));
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, questionIdx),
+  );
   return {
     questionIdx,
     selectedResponse,

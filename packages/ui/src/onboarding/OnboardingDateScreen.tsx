@@ -1,0 +1,89 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getTimezone } from '../api/getTimezone';
+import { useCreateUserMutation } from '../api/userApi';
+import { Button, ErrorToast, Icon, MaxWidthContainer } from '../controls';
+import { getProjectId } from '../platform/appInfo';
+import { useAppDispatch } from '../state/hooks';
+import { userActions } from '../state/userSlice';
+import { Heading } from '../theme/Heading';
+import { useTheme } from '../theme/useTheme';
+import { DatePicker } from './DatePicker';
+import { formatDate } from './formatDate';
+
+export function OnboardingDateScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [date, setDate] = useState(() => new Date());
+  const [createUser, { data, isError, isLoading, originalArgs }] = useCreateUserMutation();
+
+  const testDate = formatDate(date);
+  // Both sides are YYYY-MM-DD days in the device's zone, so comparing the texts compares the days.
+  const isPast = testDate < formatDate(new Date());
+  const isRegisteringWithDate = isLoading && originalArgs?.testDate != null;
+  const isRegisteringWithoutDate = isLoading && originalArgs?.testDate == null;
+
+  useEffect(() => {
+    if (!data?.userId) return;
+    // The service's values, not the ones sent: the stored record is what the service holds.
+    dispatch(userActions.setUser({ id: data.userId, testDate: data.testDate, timezone: data.timezoneName }));
+    router.push('/(tabs)');
+  }, [data, dispatch, router]);
+
+  const register = (chosenDate: string | null) =>
+    createUser({ testDate: chosenDate, timezoneName: getTimezone(), appId: getProjectId() });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}>
+      <MaxWidthContainer fillHeight>
+        <ErrorToast hasError={isError} />
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()}>
+            <Icon name="arrowLeft" />
+          </Pressable>
+        </View>
+        <View style={styles.content}>
+          <Heading size="medium">When is your test?</Heading>
+          <View style={styles.picker}>
+            <DatePicker
+              date={date}
+              formattedDate={testDate}
+              onChange={(_event, chosen) => {
+                if (chosen) setDate(chosen);
+              }}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              variant="primary"
+              text="Set test date"
+              isDisabled={isPast || isLoading}
+              isLoading={isRegisteringWithDate}
+              onPress={() => register(testDate)}
+            />
+            <Button
+              variant="secondary"
+              text="I'm not sure yet"
+              isDisabled={isLoading}
+              isLoading={isRegisteringWithoutDate}
+              onPress={() => register(null)}
+            />
+          </View>
+        </View>
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingBottom: 20 },
+  header: { padding: 20, flexDirection: 'row' },
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 4 },
+  picker: { flex: 1, marginTop: 80 },
+  buttons: { gap: 12 },
+});

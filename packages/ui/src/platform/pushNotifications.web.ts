@@ -1,0 +1,28 @@
+// The browser's own notification permission stands in for the phone's. The push service hands
+// out tokens only to builds that carry a web push key, which this app has none of, so a token
+// request always fails and callers take their "no token" path.
+
+function fromBrowser(permission: NotificationPermission): string {
+  return permission === 'default' ? 'undetermined' : permission;
+}
+
+function hasNotifications(): boolean {
+  return typeof window !== 'undefined' && typeof window.Notification !== 'undefined';
+}
+
+export async function getPermissionStatus(): Promise<string> {
+  return hasNotifications() ? fromBrowser(window.Notification.permission) : 'denied';
+}
+
+export async function requestPermission(): Promise<string> {
+  return hasNotifications() ? fromBrowser(await window.Notification.requestPermission()) : 'denied';
+}
+
+export async function getPushToken(_projectId: string | null): Promise<string> {
+  throw new Error('No push token on the web: the app has no web push key');
+}
+
+// Browsers run on real hardware; there is no emulator case to tell apart.
+export function isPhysicalDevice(): boolean {
+  return true;
+}

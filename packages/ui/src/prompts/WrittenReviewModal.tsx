@@ -1,0 +1,30 @@
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { PROMPT_WRITTEN_REVIEW_COUNT, userActions } from '../state/userSlice';
+import { requestFeedbackEmail } from './requestFeedbackEmail';
+import { ReviewPromptModal, useReviewPrompt } from './ReviewPrompt';
+import { useRequestWrittenStoreReview } from './useRequestWrittenStoreReview';
+
+/** Offers the store page for a written review once, after the fourth started practice flow. */
+export function WrittenReviewModal() {
+  const dispatch = useAppDispatch();
+  const requestWrittenStoreReview = useRequestWrittenStoreReview();
+  const isDue = useAppSelector(
+    (state) =>
+      state.user.startedPracticeFlowCount === PROMPT_WRITTEN_REVIEW_COUNT && !state.user.hasAskedForWrittenReview,
+  );
+  const { isOpen, close } = useReviewPrompt(isDue, () => dispatch(userActions.setHasAskedForWrittenReview(true)));
+
+  return (
+    <ReviewPromptModal
+      isOpen={isOpen}
+      onYesClick={() => {
+        close();
+        requestWrittenStoreReview();
+      }}
+      onNoClick={() => {
+        requestFeedbackEmail();
+        close();
+      }}
+    />
+  );
+}
