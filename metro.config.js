@@ -6,6 +6,11 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
-config.resolver.blockList = [/\/server\/.*/, /\/dist\/.*/, /\/e2e\/artifacts\/.*/];
+
+// The companion service, build output and test artefacts are not part of the app.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['server', 'dist', path.join('e2e', 'artifacts')].map(
+  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(/.*)?$`),
+);
 
 module.exports = config;

@@ -1,8 +1,12 @@
 /** "rec" followed by 14 letters or digits; compared as exact, case-sensitive text. */
 export type RecordId = string;
 
-/** The platform's handle of a picture packaged with the app (a number in the running app). */
-export type BuiltInPicture = number;
+/**
+ * The packager's handle of a picture that ships with the app: a number on phones, a record
+ * with the file's address and size in the web build. Never a bare text, which is always the
+ * address of web content.
+ */
+export type BuiltInPicture = number | { uri: string; width?: number; height?: number };
 
 export interface RemotePicture {
   url: string;

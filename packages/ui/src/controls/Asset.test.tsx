@@ -13,7 +13,9 @@ describe('checkIsImage', () => {
     [0, true],
     ['https://example.org/guide.html', false],
     ['12', false],
-    [{ uri: 'https://example.org/a.png' }, false],
+    [{ uri: '/assets/src/assets/attQw8eR7tY6uI5oP.png', width: 900, height: 600 }, true],
+    [{ url: 'https://example.org/a.png', type: 'png', fileName: 'attQw8eR7tY6uI5oP' }, false],
+    [null, false],
     [undefined, false],
   ])('%p gives %p', (source, expected) => {
     expect(checkIsImage(source)).toBe(expected);

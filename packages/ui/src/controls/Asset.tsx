@@ -1,11 +1,12 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import type { BuiltInPicture } from '../content/types';
 import { PlatformWebView } from '../platform/WebView';
 import { checkIsImage } from './checkIsImage';
 
 export interface AssetProps {
   /** A built-in picture, or the address of web content. */
-  source: number | string;
+  source: BuiltInPicture | string;
   /** Follows the built-in style; a web view needs its size from here. */
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;

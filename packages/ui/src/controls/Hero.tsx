@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import type { BuiltInPicture, RemotePicture } from '../content/types';
 import { useAppSelector } from '../state/hooks';
+import { checkIsImage } from './checkIsImage';
 import { MaxWidthContainer } from './MaxWidthContainer';
 
 export type HeroPicture = BuiltInPicture | RemotePicture;
@@ -19,7 +20,7 @@ export interface HeroProps {
 }
 
 function imageSource(picture: HeroPicture): ImageSourcePropType {
-  return typeof picture === 'number' ? picture : { uri: picture.url };
+  return checkIsImage(picture) ? picture : { uri: picture.url };
 }
 
 export function Hero({

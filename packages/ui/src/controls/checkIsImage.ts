@@ -1,4 +1,10 @@
-/** A built-in picture is a number (the packager's handle); anything else is the address of web content. */
-export function checkIsImage(source: unknown): source is number {
-  return typeof source === 'number';
+import type { BuiltInPicture } from '../content/types';
+
+/**
+ * Whether a source is the packager's handle of a built-in picture (a number on phones, an
+ * asset record on the web) rather than the address of web content.
+ */
+export function checkIsImage(source: unknown): source is BuiltInPicture {
+  if (typeof source === 'number') return true;
+  return typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
 }

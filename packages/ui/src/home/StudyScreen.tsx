@@ -7,14 +7,14 @@ import { Icon } from '../controls/Icon';
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
-import type { StudyLink } from '../content/types';
+import type { BuiltInPicture, StudyLink } from '../content/types';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 
-function CardIcon({ icon }: { icon: number }) {
+function CardIcon({ icon }: { icon: BuiltInPicture }) {
   return (
     <LinearGradient colors={[COLORS.backgroundTint, '#EBEBED']} style={styles.cardIcon}>
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />

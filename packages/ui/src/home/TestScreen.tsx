@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   rules: { marginTop: 12 },
   body: { paddingHorizontal: 20, marginTop: 24, gap: 24, paddingBottom: 24 },
-  picture: { width: '100%', aspectRatio: 1.5, height: undefined, borderRadius: 12 },
+  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12 },
 });

@@ -5,9 +5,6 @@ import { BaseQuestionScreen, type BaseQuestionScreenProps } from './BaseQuestion
 import { currentQuestion, makeStore, type TestStore } from './flowTestKit';
 import { getVariant } from './getVariant';
 
-// The web view behind remote pictures has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 function draw(
   props: Partial<BaseQuestionScreenProps>,
   store: TestStore = makeStore({ currentQuestions: [currentQuestion('q')] }),

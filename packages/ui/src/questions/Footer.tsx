@@ -60,5 +60,6 @@ export function Footer({
 const styles = StyleSheet.create({
   bar: { width: '100%', borderTopWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
-  button: { width: 108 },
+  // A button stretches across its container's cross axis by default; in this row that would be the bar's height.
+  button: { width: 108, alignSelf: 'center' },
 });

@@ -2,8 +2,6 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

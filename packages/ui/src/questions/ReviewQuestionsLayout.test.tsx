@@ -2,8 +2,6 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const TEN = Array.from({ length: 10 }, (_, i) => currentQuestion(`q${i + 1}`));

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { questionsActions } from '../state/questionsSlice';
 import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
 const NOW = Date.UTC(2030, 0, 1, 12);
 

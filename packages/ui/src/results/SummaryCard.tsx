@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Asset } from '../controls/Asset';
+import type { BuiltInPicture } from '../content/types';
 import { Icon, type IconName } from '../controls/Icon';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
@@ -9,7 +10,7 @@ import { useTheme } from '../theme/useTheme';
 interface SummaryCardProps {
   text: string;
   icon: IconName;
-  asset?: number;
+  asset?: BuiltInPicture;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

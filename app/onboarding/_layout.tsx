@@ -1,0 +1,3 @@
+import { OnboardingLayout } from '../../packages/ui/src';
+
+export default OnboardingLayout;

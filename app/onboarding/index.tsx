@@ -1,0 +1,3 @@
+import { OnboardingWelcomeScreen } from '../../packages/ui/src';
+
+export default OnboardingWelcomeScreen;

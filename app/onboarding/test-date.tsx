@@ -1,0 +1,3 @@
+import { OnboardingDateScreen } from '../../packages/ui/src';
+
+export default OnboardingDateScreen;

@@ -1,0 +1,3 @@
+import { SettingsLayout } from '../../packages/ui/src/settings/index';
+
+export default SettingsLayout;

@@ -1,0 +1,3 @@
+import { SettingsScreen } from '../../packages/ui/src/settings/index';
+
+export default SettingsScreen;

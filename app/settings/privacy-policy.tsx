@@ -1,0 +1,3 @@
+import { PrivacyPolicyScreen } from '../../packages/ui/src/settings/index';
+
+export default PrivacyPolicyScreen;

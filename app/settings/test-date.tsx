@@ -1,0 +1,3 @@
+import { SettingsDateScreen } from '../../packages/ui/src/settings/index';
+
+export default SettingsDateScreen;

@@ -1,0 +1,240 @@
+// Test support for everything that talks to the user service: a real HTTP server on the loopback
+// address that records what it receives, a fetch that reaches only loopback addresses, a store
+// with the client's slice, and a stand-in for the device's time zone and clock.
+import { configureStore } from '@reduxjs/toolkit';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { createServer, request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SETTINGS } from '../settings';
+import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
+import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
+import { initialUserState, userReducer, type UserState } from '../state/userSlice';
+import { api } from './api';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  /** The body exactly as sent, so that the order of fields can be checked. */
+  rawBody: string;
+  body: unknown;
+}
+
+export interface Answer {
+  status: number;
+  body?: unknown;
+}
+
+/** Echoes the record back, as the real service does for a registration or an update. */
+function echo(request: ReceivedRequest): Answer {
+  return { status: request.method === 'POST' ? 201 : 200, body: request.body };
+}
+
+export interface UserService {
+  baseUrl: string;
+  requests: ReceivedRequest[];
+  /** How the next requests are answered. */
+  answerWith(answer: (request: ReceivedRequest) => Answer): void;
+  /** Keeps answers back until the returned function is called. */
+  holdAnswers(): () => void;
+  close(): Promise<void>;
+}
+
+function readBody(incoming: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    incoming.on('error', reject);
+  });
+}
+
+export async function startUserService(): Promise<UserService> {
+  const requests: ReceivedRequest[] = [];
+  let answer = echo;
+  let held: Promise<void> | null = null;
+
+  const server = createServer(async (incoming: IncomingMessage, outgoing: ServerResponse) => {
+    const rawBody = await readBody(incoming);
+    const request: ReceivedRequest = {
+      method: incoming.method ?? '',
+      path: incoming.url ?? '',
+      rawBody,
+      body: rawBody ? JSON.parse(rawBody) : undefined,
+    };
+    requests.push(request);
+    if (held) await held;
+    const { status, body } = answer(request);
+    outgoing.writeHead(status, { 'content-type': 'application/json' });
+    outgoing.end(body === undefined ? '' : JSON.stringify(body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    requests,
+    answerWith(next) {
+      answer = next;
+    },
+    holdAnswers() {
+      let release = () => {};
+      held = new Promise<void>((resolve) => {
+        release = () => {
+          held = null;
+          resolve();
+        };
+      });
+      return release;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function headerRecord(headers: IncomingHttpHeaders): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) record[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return record;
+}
+
+/**
+ * A fetch over node:http. The test environment's own fetch is the app runtime's stand-in, which
+ * never reaches a socket; this one reaches real sockets, and only on this machine.
+ */
+export async function loopbackFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const request = new Request(input, init);
+  const { protocol, hostname } = new URL(request.url);
+  if (protocol !== 'http:' || !LOOPBACK_HOSTS.has(hostname)) {
+    throw new TypeError(`Tests reach only loopback addresses, not ${request.url}`);
+  }
+  const body = Buffer.from(await request.arrayBuffer());
+  return new Promise<Response>((resolve, reject) => {
+    const outgoing = httpRequest(
+      request.url,
+      { method: request.method, headers: Object.fromEntries(request.headers.entries()) },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const status = incoming.statusCode ?? 500;
+          const content = status === 204 ? null : Buffer.concat(chunks);
+          resolve(new Response(content, { status, headers: headerRecord(incoming.headers) }));
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+/** Starts a service and points the client at it for the current test; `close` it afterwards. */
+export async function connectUserService(): Promise<UserService & { fetch: jest.SpyInstance }> {
+  const service = await startUserService();
+  jest.replaceProperty(SETTINGS, 'userServiceUrl', service.baseUrl);
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(loopbackFetch);
+  return { ...service, fetch: fetchSpy };
+}
+
+export interface ApiTestState {
+  user?: Partial<UserState>;
+  questions?: Partial<QuestionsState>;
+  data?: Partial<DataState>;
+}
+
+/** The app's reducers and the client's slice and middleware, without persistence. */
+export function makeApiTestStore(state: ApiTestState = {}) {
+  return configureStore({
+    reducer: {
+      user: userReducer,
+      questions: questionsReducer,
+      data: dataReducer,
+      [api.reducerPath]: api.reducer,
+    },
+    preloadedState: {
+      user: { ...initialUserState, ...state.user },
+      questions: { ...initialQuestionsState, ...state.questions },
+      data: { ...initialDataState, ...state.data },
+    },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
+  });
+}
+
+export type ApiTestStore = ReturnType<typeof makeApiTestStore>;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function StoreWrapper({ store, children }: { store: ApiTestStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export function renderRoutes(routes: MockContextConfig, store: ApiTestStore, initialUrl: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => <StoreWrapper store={store}>{children}</StoreWrapper>;
+  return renderRouter(routes, { initialUrl, wrapper });
+}
+
+/** Lets pending promise chains and one turn of I/O run, so that a request that was going to start has. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+const realToLocaleString = Date.prototype.toLocaleString;
+const realResolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+
+/**
+ * Makes `zone` the device's time zone for the date formatting and the zone name that the app
+ * reads. Node fixes its zone for the process, so the two platform reads are redirected instead.
+ */
+export function setDeviceTimeZone(zone: string): void {
+  jest
+    .spyOn(Date.prototype, 'toLocaleString')
+    .mockImplementation(function (this: Date, locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) {
+      return realToLocaleString.call(this, locales, { ...options, timeZone: zone });
+    });
+  jest
+    .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+    .mockImplementation(function (this: Intl.DateTimeFormat) {
+      return { ...realResolvedOptions.call(this), timeZone: zone };
+    });
+}
+
+/** Fixes the clock at `instant` and leaves every timer and the I/O callbacks real. */
+export function setClock(instant: string): void {
+  jest.useFakeTimers({
+    now: new Date(instant),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
