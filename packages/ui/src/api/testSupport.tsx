@@ -5,8 +5,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import { createServer, request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 

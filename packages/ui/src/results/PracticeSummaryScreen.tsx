@@ -8,10 +8,10 @@ export function PracticeSummaryScreen() {
     <SummaryScreen
       buttons={
         <>
-          <Link href="/review" asChild>
+          <Link href="/review" dismissTo asChild>
             <Button variant="primary" text="View incorrect answers" />
           </Link>
-          <Link href="/" asChild>
+          <Link href="/" dismissTo asChild>
             <Button variant="secondary" text="Done" />
           </Link>
         </>

@@ -14,7 +14,8 @@ export function TestSummaryScreen() {
   const handleTryAgain = () => {
     dispatch(questionsActions.setCurrentQuestions(questions.map((question) => question.id)));
     dispatch(questionsActions.setTestEndTimestamp(Date.now() + testDuration * 60 * 1000));
-    router.push('/test');
+    // Back to the Test home beneath (pushing it would stack a second tab group), then the new test.
+    router.dismissTo('/test');
     router.push('/test/questions/0');
   };
 
@@ -23,7 +24,7 @@ export function TestSummaryScreen() {
       buttons={
         <>
           <Button variant="primary" text="Try again" onPress={handleTryAgain} />
-          <Link href="/test" asChild>
+          <Link href="/test" dismissTo asChild>
             <Button variant="secondary" text="Done" />
           </Link>
         </>
