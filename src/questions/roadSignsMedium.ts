@@ -200,7 +200,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
-      'A blue service sign with a picnic table and a tree marks a rest area: a place off the road where you can stop, rest and stretch. On long trips, stop every two hours or so to keep fatigue away.',
+      'A blue service sign with a picnic table and a tree marks a rest area: a place off the road where you can stop, rest and stretch. On long trips, take a break at least every 2 hours to keep fatigue away.',
     hint: 'Blue signs point to services for drivers. Think about what a table under a tree invites you to do.',
     id: 'recgJbmz0skaFKMJ0',
     asset: require('../assets/attEr6WXPzaUg0nmf.png'),

@@ -261,13 +261,13 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     title:
       'You are the blue car, parked at the kerb. The green car is coming up behind you. What must you do before you move off?',
     correctAnswerExplanation:
-      'Before moving off, check your mirrors and look over your shoulder into the blind spot, where a car like the green one can hide from your mirrors. Signal, and wait until it has passed: a signal does not give you the right to pull out.',
+      'Before moving off, check your mirrors, signal, then look over your shoulder into the blind spot, where a car like the green one can hide from your mirrors. Wait until it has passed: a signal does not give you the right to pull out.',
     hint: 'Mirrors do not show everything beside and just behind your car. Ask who has priority: the moving car or the parked one.',
     id: 'rec7fJDAfeTQDxUyK',
     asset: require('../assets/attt64rMZ8BMmIP1X.png'),
     responseOptions: [
       {
-        text: 'Check your mirrors and blind spot, signal, and let the green car pass first ',
+        text: 'Check your mirrors, signal, check your blind spot and let the green car pass first ',
         isCorrect: true,
       },
       { text: 'Signal and pull out, as the green car must let you in ', isCorrect: false },

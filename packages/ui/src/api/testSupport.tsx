@@ -191,9 +191,12 @@ export function renderRoutes(routes: MockContextConfig, store: ApiTestStore, ini
   return renderRouter(routes, { initialUrl, wrapper });
 }
 
+// Taken before any test fakes the timers: the router's test renderer fakes them all.
+const realSetImmediate = globalThis.setImmediate;
+
 /** Lets pending promise chains and one turn of I/O run, so that a request that was going to start has. */
 export function settle(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  return act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 }
 
 const realToLocaleString = Date.prototype.toLocaleString;

@@ -15,6 +15,7 @@ let service: UserService;
 let items: Map<string, string>;
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   service = await connectUserService();
   items = new Map();
   secureStore.getItemAsync.mockImplementation(async (key) => items.get(key) ?? null);

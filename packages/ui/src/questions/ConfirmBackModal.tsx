@@ -1,6 +1,6 @@
-import { useRouter, type Href } from 'expo-router';
 
 import { Button, PopUpModal } from '../controls';
+import { useReturnToTab, type TabPath } from '../shell/returnToTab';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 
@@ -8,15 +8,14 @@ export interface ConfirmBackModalProps {
   isOpen: boolean;
   close: () => void;
   /** The screen beneath the flow to return to on "Exit". */
-  backRoute: Href;
+  backRoute: TabPath;
 }
 
 export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
-  const router = useRouter();
+  const returnToTab = useReturnToTab();
   const onExitPress = () => {
     close();
-    // Returns to the screen already in the history and closes the flow; `navigate` would open a second copy on top.
-    router.dismissTo(backRoute);
+    returnToTab(backRoute);
   };
   return (
     <PopUpModal isOpen={isOpen}>

@@ -1,5 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 
+import { useReturnToTab } from '../shell/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
 import { Footer } from './Footer';
@@ -10,12 +11,13 @@ import { useQuestionsFlow } from './useQuestionsFlow';
 export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  const returnToTab = useReturnToTab();
   const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
 
   // Every way out keeps missed exactly the questions of this replay not answered correctly.
   const exitReviewFlow = () => {
     dispatch(questionsActions.updateMissedQuestions());
-    router.dismissTo('/review');
+    returnToTab('/review');
   };
   const onFooterBackPress = () => (isFirstQuestion ? exitReviewFlow() : router.back());
   const onFooterNextPress = () =>

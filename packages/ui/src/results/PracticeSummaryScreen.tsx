@@ -1,19 +1,20 @@
-import { Link } from 'expo-router';
-
 import { Button } from '../controls/Button';
+import { useReturnToTab } from '../shell/returnToTab';
 import { SummaryScreen } from './SummaryScreen';
 
 export function PracticeSummaryScreen() {
+  const returnToTab = useReturnToTab();
   return (
     <SummaryScreen
       buttons={
         <>
-          <Link href="/review" dismissTo asChild>
-            <Button variant="primary" text="View incorrect answers" />
-          </Link>
-          <Link href="/" dismissTo asChild>
-            <Button variant="secondary" text="Done" />
-          </Link>
+          <Button
+            variant="primary"
+            text="View incorrect answers"
+           
+            onPress={() => returnToTab('/review')}
+          />
+          <Button variant="secondary" text="Done" onPress={() => returnToTab('/')} />
         </>
       }
     />

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
 import { questionsActions } from '../state/questionsSlice';
@@ -69,11 +70,15 @@ describe('the test summary', () => {
     const before = store.getState().questions.currentQuestions.map((q) => q.id).sort();
     const dispatch = jest.spyOn(store, 'dispatch');
     const routes = {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/index': () => <Text>practice home</Text>,
       'test/summary': TestSummaryScreen,
       '(tabs)/test': () => <Text>test home</Text>,
       'test/questions/[questionIdx]': () => <Text>first question</Text>,
     };
-    const view = renderWithRouter(routes, store, '/test/summary');
+    const view = renderWithRouter(routes, store, '/test');
+    act(() => router.push('/test/summary'));
 
     fireEvent.press(screen.getByText('Try again'));
 
@@ -86,6 +91,9 @@ describe('the test summary', () => {
     expect(currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected))).toBe(true);
     expect(testEndTimestamp).toBe(1_000_000 + 2_700_000);
     expect(view.getPathname()).toBe('/test/questions/0');
+    // The summary is gone: back from the new test leads to the Test home.
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/test');
     jest.restoreAllMocks();
   });
 });

@@ -1,0 +1,170 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import {
+  connectUserService,
+  makeApiTestStore,
+  setDeviceTimeZone,
+  settle,
+  StoreWrapper,
+  type ApiTestStore,
+  type UserService,
+} from './testSupport';
+import { UserMetadataContainer } from './UserMetadataContainer';
+
+jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn() }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } } },
+}));
+
+const getExpoPushToken = jest.mocked(Notifications.getExpoPushTokenAsync);
+
+// The preset's AppState stand-in has no state of its own; each test gives it one.
+const presetCurrentState = AppState.currentState;
+function setCurrentAppState(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+}
+
+let service: UserService;
+let changeAppState: (state: AppStateStatus) => void;
+let removeListener: jest.Mock;
+
+beforeEach(async () => {
+  service = await connectUserService();
+  setDeviceTimeZone('Europe/Oslo');
+  removeListener = jest.fn();
+  setCurrentAppState('active');
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changeAppState = (state) => {
+      (listener as (state: AppStateStatus) => void)(state);
+    };
+    return { remove: removeListener };
+  });
+  getExpoPushToken.mockReset().mockResolvedValue({ type: 'expo', data: 'tok-1' });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setCurrentAppState(presetCurrentState);
+  await service.close();
+});
+
+const SIGNED_UP = { id: 'u1', timezone: 'Europe/Oslo', pushToken: 'tok-1' };
+
+function draw(user: Partial<ReturnType<ApiTestStore['getState']>['user']>) {
+  const store = makeApiTestStore({ user });
+  const view = render(
+    <StoreWrapper store={store}>
+      <UserMetadataContainer>
+        <Text>the app</Text>
+      </UserMetadataContainer>
+    </StoreWrapper>,
+  );
+  return { store, view };
+}
+
+async function moveTo(...states: AppStateStatus[]) {
+  for (const state of states) changeAppState(state);
+  await settle();
+}
+
+describe('UserMetadataContainer', () => {
+  it('draws its children', () => {
+    draw(SIGNED_UP);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  describe('at start', () => {
+    it('sends nothing before onboarding, even for another zone and a new token', async () => {
+      draw({ id: '', timezone: 'America/Chicago' });
+      await moveTo('background', 'active');
+      expect(getExpoPushToken).toHaveBeenCalled();
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+    });
+
+    it('sends nothing while the stored zone is the device zone', async () => {
+      draw(SIGNED_UP);
+      await settle();
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+    });
+
+    it('sends a new zone once and stores it after the service took it', async () => {
+      const { store } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
+      await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Oslo'));
+      expect(service.requests.map((request) => [request.method, request.rawBody])).toEqual([
+        ['PATCH', '{"userId":"u1","timezoneName":"Europe/Oslo","appId":"project-1"}'],
+      ]);
+    });
+
+    it('keeps the old zone when the service refuses it', async () => {
+      service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
+      const { store } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await settle();
+      expect(store.getState().user.timezone).toBe('America/Chicago');
+    });
+
+    it('checks the zone only once per start', async () => {
+      const { store, view } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
+      await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Oslo'));
+      setDeviceTimeZone('Asia/Tokyo');
+      view.rerender(
+        <StoreWrapper store={store}>
+          <UserMetadataContainer>
+            <Text>the app again</Text>
+          </UserMetadataContainer>
+        </StoreWrapper>,
+      );
+      await settle();
+      expect(service.requests).toHaveLength(1);
+    });
+  });
+
+  describe('on return to the foreground', () => {
+    it('sends nothing when the token is the stored one', async () => {
+      draw(SIGNED_UP);
+      await moveTo('background', 'active');
+      expect(getExpoPushToken).toHaveBeenCalledWith({ projectId: 'project-1' });
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+    });
+
+    it('sends a new token once, and never stores it itself', async () => {
+      getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
+      const { store } = draw(SIGNED_UP);
+      await moveTo('background', 'active');
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      expect(service.requests[0].rawBody).toBe('{"userId":"u1","pushToken":"tok-2","appId":"project-1"}');
+      await settle();
+      expect(store.getState().user.pushToken).toBe('tok-1');
+    });
+
+    it('sends nothing when the platform gives no token', async () => {
+      getExpoPushToken.mockRejectedValue(new Error('no push key'));
+      draw({ ...SIGNED_UP, pushToken: null });
+      await moveTo('background', 'active');
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, AppStateStatus, AppStateStatus[], number]>([
+      ['background, then active', 'active', ['background', 'active'], 1],
+      ['inactive, then active', 'active', ['inactive', 'active'], 1],
+      ['through inactive into the background and back', 'active', ['inactive', 'background', 'active'], 1],
+      ['two returns', 'active', ['background', 'active', 'inactive', 'active'], 2],
+      ['leaving without coming back', 'active', ['inactive', 'background'], 0],
+      ['a start in the background, then active', 'background', ['active'], 1],
+    ])('asks for the token at each return: %s', async (_case, start, states, refreshes) => {
+      setCurrentAppState(start);
+      draw(SIGNED_UP);
+      await moveTo(...states);
+      expect(getExpoPushToken).toHaveBeenCalledTimes(refreshes);
+    });
+
+    it('stops listening when it goes away', () => {
+      const { view } = draw(SIGNED_UP);
+      view.unmount();
+      expect(removeListener).toHaveBeenCalledTimes(1);
+    });
+  });
+});

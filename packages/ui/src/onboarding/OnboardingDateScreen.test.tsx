@@ -1,0 +1,199 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+
+import {
+  connectUserService,
+  makeApiTestStore,
+  renderRoutes,
+  setClock,
+  setDeviceTimeZone,
+  type ApiTestStore,
+  type UserService,
+} from '../api/testSupport';
+import { initialUserState } from '../state/userSlice';
+import { OnboardingDateScreen } from './OnboardingDateScreen';
+
+jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } } },
+}));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-dialog', ...props }) };
+});
+
+const STORED_ID = '0b8f3c52-7d1e-4a6b-9c2d-5e4f3a2b1c0d';
+const secureStore = jest.mocked(SecureStore);
+
+let service: UserService;
+
+beforeEach(async () => {
+  service = await connectUserService();
+  secureStore.getItemAsync.mockResolvedValue(STORED_ID);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await service.close();
+});
+
+function draw(zone: string, now: string): ApiTestStore {
+  setDeviceTimeZone(zone);
+  setClock(now);
+  const store = makeApiTestStore();
+  renderRoutes(
+    {
+      'onboarding/test-date': OnboardingDateScreen,
+      '(tabs)/index': () => <Text>Practice home</Text>,
+    },
+    store,
+    '/onboarding/test-date',
+  );
+  return store;
+}
+
+const setDateButton = () => screen.getByRole('button', { name: 'Set test date' });
+const notSureButton = () => screen.getByRole('button', { name: "I'm not sure yet" });
+const field = () => screen.getByRole('button', { name: 'Test date' });
+
+function choose(instant: string) {
+  fireEvent.press(field());
+  const chosen = new Date(instant);
+  fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+}
+
+describe('OnboardingDateScreen', () => {
+  it('asks for the date with its heading', () => {
+    draw('UTC', '2026-03-10T12:00:00Z');
+    expect(screen.getByRole('header', { name: 'When is your test?' })).toBeTruthy();
+  });
+
+  describe('the field', () => {
+    it.each([
+      ['UTC', 'midday', '2026-03-10T12:00:00Z', '2026-03-10'],
+      ['Europe/Berlin', 'just after local midnight', '2026-03-10T23:10:00Z', '2026-03-11'],
+      ['America/New_York', 'late in the local evening', '2026-03-11T03:30:00Z', '2026-03-10'],
+      ['Pacific/Kiritimati', 'early in the local morning', '2026-03-10T10:30:00Z', '2026-03-11'],
+    ])('opens on the local today in %s, %s, with "Set test date" enabled', (zone, _moment, now, today) => {
+      draw(zone, now);
+      expect(field()).toHaveTextContent(today);
+      expect(setDateButton()).toBeEnabled();
+    });
+
+    it('keeps the date when the dialog is dismissed', () => {
+      draw('UTC', '2026-03-10T12:00:00Z');
+      choose('2026-04-02T12:00:00Z');
+      fireEvent.press(field());
+      fireEvent(screen.getByTestId('date-dialog'), 'dismiss');
+      expect(field()).toHaveTextContent('2026-04-02');
+    });
+  });
+
+  describe('the past-date rule', () => {
+    it.each([
+      ['Europe/Berlin', '2026-03-10T23:10:00Z', '2026-03-10T22:00:00Z', '2026-03-10', false],
+      ['Europe/Berlin', '2026-03-10T23:10:00Z', '2026-03-10T23:30:00Z', '2026-03-11', true],
+      ['America/New_York', '2026-03-11T03:30:00Z', '2026-03-10T12:00:00Z', '2026-03-10', true],
+      ['America/New_York', '2026-03-11T03:30:00Z', '2026-03-10T03:00:00Z', '2026-03-09', false],
+      ['UTC', '2026-03-10T12:00:00Z', '2027-01-01T00:00:00Z', '2027-01-01', true],
+    ])('in %s at %s, a date chosen at %s shows %s; "Set test date" enabled: %s', (zone, now, chosen, shown, enabled) => {
+      draw(zone, now);
+      choose(chosen);
+      expect(field()).toHaveTextContent(shown);
+      if (enabled) expect(setDateButton()).toBeEnabled();
+      else expect(setDateButton()).toBeDisabled();
+      expect(notSureButton()).toBeEnabled();
+    });
+
+    it('enables "Set test date" again once a date from today on is chosen', () => {
+      draw('UTC', '2026-03-10T12:00:00Z');
+      choose('2026-03-01T12:00:00Z');
+      expect(setDateButton()).toBeDisabled();
+      choose('2026-03-10T08:00:00Z');
+      expect(setDateButton()).toBeEnabled();
+    });
+  });
+
+  describe('registering', () => {
+    it.each([
+      ['"Set test date"', setDateButton, '"2026-03-12"'],
+      ['"I\'m not sure yet"', notSureButton, 'null'],
+    ])('%s posts the stored id with the day, the zone and the project', async (_button, button, sentDate) => {
+      draw('Europe/Berlin', '2026-03-10T23:10:00Z');
+      choose('2026-03-12T10:00:00Z');
+      fireEvent.press(button());
+      await waitFor(() => expect(screen).toHavePathname('/'));
+      expect(service.requests.map((request) => request.rawBody)).toEqual([
+        `{"userId":"${STORED_ID}","testDate":${sentDate},"timezoneName":"Europe/Berlin","appId":"project-1"}`,
+      ]);
+    });
+
+    it("stores the service's values, not those sent, then opens the tabs", async () => {
+      service.answerWith(() => ({
+        status: 201,
+        body: { userId: 'a1b2c3d4-0000-4000-8000-000000000001', testDate: '2026-03-13', timezoneName: 'Europe/Paris' },
+      }));
+      const store = draw('Europe/Berlin', '2026-03-10T23:10:00Z');
+      fireEvent.press(setDateButton());
+      await waitFor(() => expect(screen.getByText('Practice home')).toBeTruthy());
+      expect(store.getState().user).toEqual({
+        ...initialUserState,
+        id: 'a1b2c3d4-0000-4000-8000-000000000001',
+        testDate: '2026-03-13',
+        timezone: 'Europe/Paris',
+      });
+    });
+
+    it.each([
+      ['"Set test date"', setDateButton, notSureButton],
+      ['"I\'m not sure yet"', notSureButton, setDateButton],
+    ])('while %s runs, both buttons are disabled and only it is busy', async (_button, pressed, other) => {
+      const release = service.holdAnswers();
+      draw('UTC', '2026-03-10T12:00:00Z');
+      fireEvent.press(pressed());
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      expect(pressed()).toBeBusy();
+      expect(other()).not.toBeBusy();
+      expect(pressed()).toBeDisabled();
+      expect(other()).toBeDisabled();
+      release();
+      await waitFor(() => expect(screen).toHavePathname('/'));
+    });
+
+    it('shows the error toast on failure, stores nothing and lets the user try again', async () => {
+      service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
+      const store = draw('UTC', '2026-03-10T12:00:00Z');
+      fireEvent.press(setDateButton());
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
+      expect(setDateButton()).toBeEnabled();
+      expect(notSureButton()).toBeEnabled();
+      expect(store.getState().user).toEqual(initialUserState);
+      expect(screen).toHavePathname('/onboarding/test-date');
+    });
+
+    it('sends nothing and shows the toast when the id cannot be stored', async () => {
+      secureStore.getItemAsync.mockResolvedValue(null);
+      secureStore.setItemAsync.mockRejectedValue(new Error('keychain locked'));
+      draw('UTC', '2026-03-10T12:00:00Z');
+      fireEvent.press(notSureButton());
+      await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
+      expect(service.requests).toEqual([]);
+    });
+
+    it('stays, with both buttons enabled, when the answer names no user', async () => {
+      service.answerWith(() => ({ status: 201, body: { testDate: null, timezoneName: 'UTC' } }));
+      const store = draw('UTC', '2026-03-10T12:00:00Z');
+      fireEvent.press(notSureButton());
+      expect(notSureButton()).toBeBusy();
+      await waitFor(() => expect(notSureButton()).toBeEnabled());
+      expect(setDateButton()).toBeEnabled();
+      expect(store.getState().user.id).toBe('');
+      expect(screen).toHavePathname('/onboarding/test-date');
+    });
+  });
+});

@@ -1,0 +1,185 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import {
+  connectUserService,
+  makeApiTestStore,
+  settle,
+  StoreWrapper,
+  type ApiTestStore,
+  type UserService,
+} from '../api/testSupport';
+import { PushNotificationsModal } from './PushNotificationsModal';
+
+let mockIsDevice = true;
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return mockIsDevice;
+  },
+}));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } } },
+}));
+
+const notifications = jest.mocked(Notifications);
+const permission = (status: string) => ({ status }) as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+
+let service: UserService;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockIsDevice = true;
+  service = await connectUserService();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+  notifications.requestPermissionsAsync.mockResolvedValue(permission('granted'));
+  notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'tok-1' });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await service.close();
+});
+
+function draw() {
+  const store = makeApiTestStore({ user: { id: 'u1' } });
+  const onClose = jest.fn();
+  const modal = (isOpen: boolean) => (
+    <StoreWrapper store={store}>
+      <PushNotificationsModal isOpen={isOpen} onClose={onClose} />
+    </StoreWrapper>
+  );
+  const view = render(modal(true));
+  return { store, onClose, setOpen: (isOpen: boolean) => view.rerender(modal(isOpen)) };
+}
+
+const yesButton = () => screen.getByRole('button', { name: 'Yes please' });
+
+interface Outcome {
+  asked: boolean;
+  pushToken: string | null;
+  sent: string[];
+  closed: boolean;
+}
+
+function outcome(store: ApiTestStore, onClose: jest.Mock): Outcome {
+  const { hasAskedForPushPermission, pushToken } = store.getState().user;
+  return {
+    asked: hasAskedForPushPermission,
+    pushToken,
+    sent: service.requests.map((request) => request.rawBody),
+    closed: onClose.mock.calls.length > 0,
+  };
+}
+
+describe('PushNotificationsModal', () => {
+  it('asks its question', () => {
+    draw();
+    expect(screen.getByRole('header', { name: 'Do you want to receive notifications?' })).toBeTruthy();
+    expect(screen.getByText("We'll send you friendly study reminders to keep you on track.")).toBeTruthy();
+  });
+
+  it('draws nothing while closed', () => {
+    const { setOpen } = draw();
+    setOpen(false);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  describe('"Yes please"', () => {
+    const SENT = '{"userId":"u1","pushToken":"tok-1"}';
+
+    it.each<[string, () => void, Outcome]>([
+      ['a permission granted earlier', () => {}, { asked: true, pushToken: 'tok-1', sent: [SENT], closed: true }],
+      [
+        'a permission granted when asked',
+        () => notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined')),
+        { asked: true, pushToken: 'tok-1', sent: [SENT], closed: true },
+      ],
+      [
+        'a refused permission',
+        () => {
+          notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+          notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
+        },
+        { asked: true, pushToken: null, sent: [], closed: true },
+      ],
+      [
+        'an empty token',
+        () => notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }),
+        { asked: true, pushToken: null, sent: [], closed: true },
+      ],
+      [
+        'a failed token step',
+        () => notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('no push key')),
+        { asked: true, pushToken: null, sent: [], closed: false },
+      ],
+      [
+        'a failed permission step',
+        () => notifications.getPermissionsAsync.mockRejectedValue(new Error('no permission module')),
+        { asked: false, pushToken: null, sent: [], closed: false },
+      ],
+    ])('with %s', async (_case, arrange, expected) => {
+      arrange();
+      const { store, onClose } = draw();
+      fireEvent.press(yesButton());
+      if (expected.sent.length) await waitFor(() => expect(service.requests).toHaveLength(expected.sent.length));
+      await settle();
+      expect(outcome(store, onClose)).toEqual(expected);
+    });
+
+    it('does not ask again for a permission granted earlier', async () => {
+      const { onClose } = draw();
+      fireEvent.press(yesButton());
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+      expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+    });
+
+    it('on an emulator only writes its log line and stays open', async () => {
+      mockIsDevice = false;
+      const { store, onClose } = draw();
+      fireEvent.press(yesButton());
+      await settle();
+      expect(console.log).toHaveBeenCalledWith('Must use physical device for Push Notifications');
+      expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+      expect(outcome(store, onClose)).toEqual({ asked: false, pushToken: null, sent: [], closed: false });
+    });
+
+    it('is busy while the token is on its way to the service', async () => {
+      const release = service.holdAnswers();
+      draw();
+      fireEvent.press(yesButton());
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      expect(yesButton()).toBeBusy();
+      release();
+      await waitFor(() => expect(yesButton()).not.toBeBusy());
+    });
+
+    it('keeps the token when the service refuses it, and shows the toast whenever the pop-up opens again', async () => {
+      service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
+      const { store, setOpen } = draw();
+      fireEvent.press(yesButton());
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
+      expect(store.getState().user.pushToken).toBe('tok-1');
+      setOpen(false);
+      expect(screen.queryByRole('alert')).toBeNull();
+      setOpen(true);
+      expect(screen.getByRole('alert')).toBeTruthy();
+    });
+  });
+
+  it('"Not right now" only closes', async () => {
+    const { store, onClose } = draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Not right now' }));
+    await settle();
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(outcome(store, onClose)).toEqual({ asked: false, pushToken: null, sent: [], closed: true });
+  });
+});

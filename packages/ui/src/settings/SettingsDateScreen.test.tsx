@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import {
+  connectUserService,
+  makeApiTestStore,
+  renderRoutes,
+  setClock,
+  setDeviceTimeZone,
+  type UserService,
+} from '../api/testSupport';
+import { readStoredDay, SettingsDateScreen } from './SettingsDateScreen';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-dialog', ...props }) };
+});
+
+let service: UserService;
+
+beforeEach(async () => {
+  service = await connectUserService();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await service.close();
+});
+
+function draw({ stored, zone = 'UTC', now = '2026-03-10T12:00:00Z' }: { stored: string | null; zone?: string; now?: string }) {
+  setDeviceTimeZone(zone);
+  setClock(now);
+  const store = makeApiTestStore({ user: { id: 'u1', testDate: stored } });
+  renderRoutes(
+    { 'settings/index': () => <Text>Settings list</Text>, 'settings/test-date': SettingsDateScreen },
+    store,
+    '/settings',
+  );
+  act(() => router.push('/settings/test-date'));
+  return store;
+}
+
+const updateButton = () => screen.getByRole('button', { name: 'Update test date' });
+const clearButton = () => screen.getByRole('button', { name: 'Clear date' });
+const field = () => screen.getByRole('button', { name: 'Test date' });
+
+function choose(instant: string) {
+  fireEvent.press(field());
+  const chosen = new Date(instant);
+  fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+}
+
+describe('SettingsDateScreen', () => {
+  describe('the field and "Update test date"', () => {
+    it('shows the stored date, with "Update test date" disabled until another day is chosen', () => {
+      draw({ stored: '2026-04-02' });
+      expect(screen.getByRole('header', { name: 'When is your test?' })).toBeTruthy();
+      expect(field()).toHaveTextContent('2026-04-02');
+      expect(updateButton()).toBeDisabled();
+      choose('2026-04-09T10:00:00Z');
+      expect(updateButton()).toBeEnabled();
+      choose('2026-04-02T22:00:00Z');
+      expect(updateButton()).toBeDisabled();
+    });
+
+    it('opens the dialog on the stored day at midnight UTC', () => {
+      draw({ stored: '2026-04-02', zone: 'America/Los_Angeles' });
+      fireEvent.press(field());
+      expect(screen.getByTestId('date-dialog')).toHaveProp('value', new Date('2026-04-02T00:00:00Z'));
+    });
+
+    it.each([
+      ['America/Los_Angeles', 'in the local evening', '2026-03-11T04:00:00Z', '2026-03-11'],
+      ['Asia/Tokyo', 'just after local midnight', '2026-03-10T15:30:00Z', '2026-03-10'],
+      ['UTC', 'at midday', '2026-03-10T12:00:00Z', '2026-03-10'],
+    ])('without a stored date shows the UTC today in %s %s', (zone, _moment, now, today) => {
+      draw({ stored: null, zone, now });
+      expect(field()).toHaveTextContent(today);
+      expect(updateButton()).toBeEnabled();
+    });
+
+    it.each([
+      ['the day before today in UTC', '2026-03-09T23:59:00Z', false],
+      ['today in UTC', '2026-03-10T00:00:00Z', true],
+      ['a later day', '2026-05-01T00:00:00Z', true],
+    ])('a chosen day that is %s leaves it enabled: %s', (_case, chosen, enabled) => {
+      draw({ stored: '', zone: 'Asia/Tokyo', now: '2026-03-10T12:00:00Z' });
+      choose(chosen);
+      if (enabled) expect(updateButton()).toBeEnabled();
+      else expect(updateButton()).toBeDisabled();
+    });
+
+    it('keeps the field where it is when the dialog is dismissed', () => {
+      draw({ stored: '2026-04-02' });
+      fireEvent.press(field());
+      fireEvent(screen.getByTestId('date-dialog'), 'dismiss');
+      expect(field()).toHaveTextContent('2026-04-02');
+    });
+  });
+
+  describe('sending', () => {
+    it('stores the new date only once the service took it, then goes back to the list', async () => {
+      const release = service.holdAnswers();
+      const store = draw({ stored: '2026-04-02' });
+      choose('2026-04-09T10:00:00Z');
+      fireEvent.press(updateButton());
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      expect(service.requests[0]).toMatchObject({ method: 'PATCH', rawBody: '{"testDate":"2026-04-09","userId":"u1"}' });
+      expect(store.getState().user.testDate).toBe('2026-04-02');
+      release();
+      await waitFor(() => expect(screen).toHavePathname('/settings'));
+      expect(store.getState().user.testDate).toBe('2026-04-09');
+    });
+
+    it.each([
+      ['no date is stored', null],
+      ['the empty date is stored', ''],
+      ['a date is stored', '2026-04-02'],
+    ])('"Clear date" is enabled when %s, sends null and stores null', async (_case, stored) => {
+      const store = draw({ stored });
+      expect(clearButton()).toBeEnabled();
+      fireEvent.press(clearButton());
+      await waitFor(() => expect(screen).toHavePathname('/settings'));
+      expect(service.requests.map((request) => request.rawBody)).toEqual(['{"testDate":null,"userId":"u1"}']);
+      expect(store.getState().user.testDate).toBeNull();
+    });
+
+    it.each([
+      ['"Update test date"', updateButton, clearButton],
+      ['"Clear date"', clearButton, updateButton],
+    ])('while %s is busy, the other button is disabled and only it shows the busy state', async (_case, pressed, other) => {
+      const release = service.holdAnswers();
+      draw({ stored: '2026-04-02' });
+      choose('2026-04-09T10:00:00Z');
+      fireEvent.press(pressed());
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      expect(pressed()).toBeBusy();
+      expect(other()).not.toBeBusy();
+      expect(other()).toBeDisabled();
+      release();
+      await waitFor(() => expect(screen).toHavePathname('/settings'));
+    });
+
+    it('keeps the page open with the chosen date and the store unchanged when the call fails', async () => {
+      service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
+      const store = draw({ stored: '2026-04-02' });
+      choose('2026-04-09T10:00:00Z');
+      fireEvent.press(updateButton());
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
+      expect(field()).toHaveTextContent('2026-04-09');
+      expect(store.getState().user.testDate).toBe('2026-04-02');
+      expect(updateButton()).toBeEnabled();
+      expect(clearButton()).toBeEnabled();
+      expect(screen).toHavePathname('/settings/test-date');
+    });
+  });
+});
+
+describe('readStoredDay', () => {
+  it.each([
+    ['2026-04-02', '2026-04-02T00:00:00.000Z'],
+    ['', null],
+    [null, null],
+    ['2026-13-45', null],
+    ['02/04/2026', null],
+  ])('reads %j as %j', (stored, read) => {
+    expect(readStoredDay(stored)?.toISOString() ?? null).toBe(read);
+  });
+});
