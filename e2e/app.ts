@@ -2,7 +2,7 @@
 // current question set as the app stored it (which option is right is not on screen).
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, persistedRoot, readPersistedRoot, type AppPage } from './harness';
+import { openApp, persistedRoot, readPersistedRoot, seedPersistedRoot, type AppPage } from './harness';
 
 export const REGISTERED_USER = {
   id: '3b241101-e2bb-4255-8caf-4136c566a962',
@@ -37,15 +37,10 @@ export interface StoredQuestions {
 /** Opens the app as a user who finished onboarding long ago. */
 export async function openAsRegisteredUser(
   browser: Browser,
-  baseURL: string,
   user: Partial<typeof REGISTERED_USER> = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, baseURL);
-  await app.page.goto('/');
-  await app.page.evaluate(
-    (root) => window.localStorage.setItem('persist:root', root),
-    persistedRoot({ user: { ...REGISTERED_USER, ...user } }),
-  );
+  const app = await openApp(browser);
+  await seedPersistedRoot(app.page, persistedRoot({ user: { ...REGISTERED_USER, ...user } }));
   await app.page.goto('/');
   await app.page.getByText('Pass your test.').waitFor();
   return app;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { DIST, launchBrowser, openApp, persistedRoot, readPersistedRoot, serveStatic } from './harness';
+import { launchBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
 
 const registeredUser = {
   id: '3b241101-e2bb-4255-8caf-4136c566a962',
@@ -18,22 +18,18 @@ const registeredUser = {
 
 describe('start-up of the web build', () => {
   let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveStatic>>;
 
   before(async () => {
-    server = await serveStatic(DIST);
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
-    await server?.close();
   });
 
   it('loads the content into the persisted store and reads it back after a reload', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(browser);
+    await seedPersistedRoot(page, persistedRoot({ user: registeredUser }));
     await page.goto('/');
-    await page.evaluate((root) => window.localStorage.setItem('persist:root', root), persistedRoot({ user: registeredUser }));
-    await page.reload();
     await page.getByText('Pass your test.').waitFor();
 
     const stored = await readPersistedRoot(page);
@@ -45,8 +41,8 @@ describe('start-up of the web build', () => {
     // Mark the stored content: a reload with the same version must read it back, not load it again.
     const marked = { ...stored, data: { ...data, categories: [] } };
     delete (marked as Record<string, unknown>)._persist;
-    await page.evaluate((root) => window.localStorage.setItem('persist:root', root), persistedRoot(marked));
-    await page.reload();
+    await seedPersistedRoot(page, persistedRoot(marked));
+    await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
     await page.waitForTimeout(300);
     const reread = await readPersistedRoot(page);
@@ -57,10 +53,9 @@ describe('start-up of the web build', () => {
   });
 
   it('starts over from a corrupted stored entry', async () => {
-    const { page, errors, context } = await openApp(browser, server.url);
+    const { page, errors, context } = await openApp(browser);
+    await seedPersistedRoot(page, '{"user": "{not json", "data": 12');
     await page.goto('/');
-    await page.evaluate(() => window.localStorage.setItem('persist:root', '{"user": "{not json", "data": 12'));
-    await page.reload();
     await page.waitForFunction(() => {
       const raw = window.localStorage.getItem('persist:root');
       try {

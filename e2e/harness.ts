@@ -2,14 +2,15 @@
 // CHROMIUM_PATH or on PATH; no test downloads a browser.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** Where the journeys find the companion service; the web build is made for this address. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
+export const E2E_BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -23,44 +24,6 @@ export function findChromium(): string {
     }
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves a folder on 127.0.0.1; paths without a file extension fall back to index.html. */
-export async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = path.join(dir, path.normalize(pathname));
-    const inside = file.startsWith(dir + path.sep) || file === dir;
-    const target =
-      inside && fs.existsSync(file) && fs.statSync(file).isFile()
-        ? file
-        : path.extname(pathname)
-          ? null
-          : path.join(dir, 'index.html');
-    if (!target) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
-    fs.createReadStream(target).pipe(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -85,12 +48,24 @@ export interface AppPage {
   errors: Error[];
 }
 
-export async function openApp(browser: Browser, baseURL: string): Promise<AppPage> {
+export async function openApp(browser: Browser, baseURL = E2E_BASE_URL): Promise<AppPage> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return { context, page, errors };
+}
+
+/**
+ * Stores `root` as the app's persisted state before the app first runs: on a page of the
+ * same origin that runs no app script, so that no running app can write over it.
+ */
+export async function seedPersistedRoot(page: Page, root: string | null): Promise<void> {
+  await page.goto('/api/health');
+  await page.evaluate((value) => {
+    if (value === null) window.localStorage.removeItem('persist:root');
+    else window.localStorage.setItem('persist:root', value);
+  }, root);
 }
 
 /** The persisted store as it is written under "persist:root", built from slices. */

@@ -16,7 +16,9 @@ import { UserMetadataContainer } from './UserMetadataContainer';
 jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn() }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } } },
+  default: {
+    expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
+  },
 }));
 
 const getExpoPushToken = jest.mocked(Notifications.getExpoPushTokenAsync);
@@ -154,6 +156,7 @@ describe('UserMetadataContainer', () => {
       ['two returns', 'active', ['background', 'active', 'inactive', 'active'], 2],
       ['leaving without coming back', 'active', ['inactive', 'background'], 0],
       ['a start in the background, then active', 'background', ['active'], 1],
+      ['a start before the platform knows the state, then active', 'unknown', ['active'], 0],
     ])('asks for the token at each return: %s', async (_case, start, states, refreshes) => {
       setCurrentAppState(start);
       draw(SIGNED_UP);

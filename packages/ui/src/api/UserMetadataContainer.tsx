@@ -40,7 +40,8 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     }
     // Each finished request decides for itself, against the slice as it is when the token arrives.
     const { id, pushToken } = store.getState().user;
-    if (token && id && token !== pushToken) updateUser({ appId: getProjectId(), userId: id, pushToken: token });
+    if (token && id && token !== pushToken)
+      updateUser({ appId: getProjectId(), userId: id, pushToken: token });
   }, [store, updateUser]);
 
   useEffect(() => {

@@ -14,6 +14,8 @@ describe('the user service address', () => {
     ['http://users.example.com/api/', false],
     ['http://10.0.2.2:8080/api/', false],
     ['http://128.0.0.1/api/', false],
+    ['http://127.0.0.300/api/', false],
+    ['http://2130706433/api/', true],
     ['http://127.0.0.1.example.com/api/', false],
     ['http://localhost.example.com/api/', false],
     ['http://127.0.0.1@example.com/api/', false],
@@ -37,9 +39,15 @@ describe('a call with an unsafe address', () => {
   });
 
   it('fails with the reason and sends nothing', async () => {
-    jest.replaceProperty(SETTINGS, 'userServiceUrl', service.baseUrl.replace('127.0.0.1', 'users.example.com'));
+    jest.replaceProperty(
+      SETTINGS,
+      'userServiceUrl',
+      service.baseUrl.replace('127.0.0.1', 'users.example.com'),
+    );
     const store = makeApiTestStore();
-    const result = await store.dispatch(userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }));
+    const result = await store.dispatch(
+      userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }),
+    );
     expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: expect.stringContaining('HTTPS') });
     expect(globalThis.fetch).not.toHaveBeenCalled();
     expect(service.requests).toEqual([]);

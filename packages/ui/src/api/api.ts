@@ -8,12 +8,11 @@ import {
 
 import { SETTINGS } from '../settings';
 
-const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+// The address parser has already turned any IPv4 form into four decimal octets of at most 255.
+const IPV4_LOOPBACK = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
 function isLoopbackHost(hostname: string): boolean {
-  if (hostname === 'localhost' || hostname === '[::1]') return true;
-  const octets = IPV4_LOOPBACK.exec(hostname);
-  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
+  return hostname === 'localhost' || hostname === '[::1]' || IPV4_LOOPBACK.test(hostname);
 }
 
 /**

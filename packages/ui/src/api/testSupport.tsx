@@ -3,7 +3,13 @@
 // with the client's slice, and a stand-in for the device's time zone and clock.
 import { configureStore } from '@reduxjs/toolkit';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
-import { createServer, request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -186,9 +192,20 @@ export function StoreWrapper({ store, children }: { store: ApiTestStore; childre
   );
 }
 
+let routed: { getPathname(): string } | null = null;
+
 export function renderRoutes(routes: MockContextConfig, store: ApiTestStore, initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => <StoreWrapper store={store}>{children}</StoreWrapper>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreWrapper store={store}>{children}</StoreWrapper>
+  );
+  routed = renderRouter(routes, { initialUrl, wrapper });
+  return routed;
+}
+
+/** The app-wide path of the routes drawn last by `renderRoutes`. */
+export function currentPathname(): string {
+  if (!routed) throw new Error('No routes have been drawn');
+  return routed.getPathname();
 }
 
 // Taken before any test fakes the timers: the router's test renderer fakes them all.
@@ -207,16 +224,18 @@ const realResolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
  * reads. Node fixes its zone for the process, so the two platform reads are redirected instead.
  */
 export function setDeviceTimeZone(zone: string): void {
-  jest
-    .spyOn(Date.prototype, 'toLocaleString')
-    .mockImplementation(function (this: Date, locales?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) {
-      return realToLocaleString.call(this, locales, { ...options, timeZone: zone });
-    });
-  jest
-    .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
-    .mockImplementation(function (this: Intl.DateTimeFormat) {
-      return { ...realResolvedOptions.call(this), timeZone: zone };
-    });
+  jest.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (
+    this: Date,
+    locales?: Intl.LocalesArgument,
+    options?: Intl.DateTimeFormatOptions,
+  ) {
+    return realToLocaleString.call(this, locales, { ...options, timeZone: zone });
+  });
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+    this: Intl.DateTimeFormat,
+  ) {
+    return { ...realResolvedOptions.call(this), timeZone: zone };
+  });
 }
 
 /** Fixes the clock at `instant` and leaves every timer and the I/O callbacks real. */

@@ -5,7 +5,9 @@ import { connectUserService, makeApiTestStore, type UserService } from './testSu
 import { readRegisteredUser, userApi, type UpdateUserArgs } from './userApi';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 
 const secureStore = jest.mocked(SecureStore);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -90,8 +92,16 @@ describe('the registration answer', () => {
       { userId: 'u1', testDate: '2026-09-14', timezoneName: 'Europe/Oslo', appId: 'x' },
       { userId: 'u1', testDate: '2026-09-14', timezoneName: 'Europe/Oslo' },
     ],
-    ['no date', { userId: 'u1', testDate: null, timezoneName: 'UTC' }, { userId: 'u1', testDate: null, timezoneName: 'UTC' }],
-    ['no user id', { testDate: '2026-09-14', timezoneName: 'UTC' }, { userId: '', testDate: '2026-09-14', timezoneName: 'UTC' }],
+    [
+      'no date',
+      { userId: 'u1', testDate: null, timezoneName: 'UTC' },
+      { userId: 'u1', testDate: null, timezoneName: 'UTC' },
+    ],
+    [
+      'no user id',
+      { testDate: '2026-09-14', timezoneName: 'UTC' },
+      { userId: '', testDate: '2026-09-14', timezoneName: 'UTC' },
+    ],
     [
       'fields of the wrong kind',
       { userId: 7, testDate: '14/09/2026', timezoneName: ['UTC'] },
@@ -107,7 +117,11 @@ describe('the registration answer', () => {
 describe('updateUser', () => {
   it.each<[string, UpdateUserArgs, string]>([
     ['the opt-in prompt', { userId: 'u1', pushToken: 'tok-1' }, '{"userId":"u1","pushToken":"tok-1"}'],
-    ['the settings date page', { userId: 'u1', testDate: '2026-09-14' }, '{"testDate":"2026-09-14","userId":"u1"}'],
+    [
+      'the settings date page',
+      { userId: 'u1', testDate: '2026-09-14' },
+      '{"testDate":"2026-09-14","userId":"u1"}',
+    ],
     ['a cleared date', { userId: 'u1', testDate: null }, '{"testDate":null,"userId":"u1"}'],
     [
       'the metadata sync, time zone',
@@ -131,7 +145,9 @@ describe('updateUser', () => {
   it('fails when the service does not answer with success', async () => {
     service.answerWith(() => ({ status: 404, body: { error: 'unknown_user' } }));
     const store = makeApiTestStore();
-    const result = await store.dispatch(userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }));
+    const result = await store.dispatch(
+      userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }),
+    );
     expect(result.error).toMatchObject({ status: 404 });
   });
 });

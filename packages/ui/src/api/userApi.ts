@@ -56,7 +56,9 @@ export const userApi = api.injectEndpoints({
         try {
           userId = await getUserId();
         } catch (error) {
-          return { error: { status: 'CUSTOM_ERROR', error: error instanceof Error ? error.message : String(error) } };
+          return {
+            error: { status: 'CUSTOM_ERROR', error: error instanceof Error ? error.message : String(error) },
+          };
         }
         const result = await baseQuery({
           url: 'user',

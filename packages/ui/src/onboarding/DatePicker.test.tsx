@@ -3,11 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeApiTestStore, StoreWrapper } from '../api/testSupport';
 import { DatePicker } from './DatePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-dialog', ...props }) };
-});
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./DateDialogStandIn'));
 
 const OPENS_ON = new Date('2026-05-01T09:00:00Z');
 

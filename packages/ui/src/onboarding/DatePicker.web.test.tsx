@@ -7,16 +7,22 @@ import { formatDate } from './formatDate';
 afterEach(() => jest.restoreAllMocks());
 
 describe('dateForDay', () => {
-  it.each(['UTC', 'Pacific/Kiritimati', 'Asia/Tokyo', 'Asia/Kolkata', 'Europe/Berlin', 'America/New_York', 'Pacific/Marquesas', 'Pacific/Pago_Pago'])(
-    'lies on the picked day both locally and in UTC in %s',
-    (zone) => {
-      setDeviceTimeZone(zone);
-      for (const day of ['2026-03-08', '2026-06-30', '2026-12-31']) {
-        const date = dateForDay(day);
-        expect([formatDate(date!), date!.toISOString().slice(0, 10)]).toEqual([day, day]);
-      }
-    },
-  );
+  it.each([
+    'UTC',
+    'Pacific/Kiritimati',
+    'Asia/Tokyo',
+    'Asia/Kolkata',
+    'Europe/Berlin',
+    'America/New_York',
+    'Pacific/Marquesas',
+    'Pacific/Pago_Pago',
+  ])('lies on the picked day both locally and in UTC in %s', (zone) => {
+    setDeviceTimeZone(zone);
+    for (const day of ['2026-03-08', '2026-06-30', '2026-12-31']) {
+      const date = dateForDay(day);
+      expect([formatDate(date!), date!.toISOString().slice(0, 10)]).toEqual([day, day]);
+    }
+  });
 
   it.each(['', '2026-6-30', 'tomorrow'])('gives no date for %j', (value) => {
     expect(dateForDay(value)).toBeUndefined();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import {
   connectUserService,
+  currentPathname,
   makeApiTestStore,
   renderRoutes,
   setClock,
@@ -15,16 +16,16 @@ import { initialUserState } from '../state/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } } },
+  default: {
+    expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
+  },
 }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-dialog', ...props }) };
-});
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./DateDialogStandIn'));
 
 const STORED_ID = '0b8f3c52-7d1e-4a6b-9c2d-5e4f3a2b1c0d';
 const secureStore = jest.mocked(SecureStore);
@@ -64,7 +65,12 @@ const field = () => screen.getByRole('button', { name: 'Test date' });
 function choose(instant: string) {
   fireEvent.press(field());
   const chosen = new Date(instant);
-  fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+  fireEvent(
+    screen.getByTestId('date-dialog'),
+    'valueChange',
+    { nativeEvent: { timestamp: chosen.getTime() } },
+    chosen,
+  );
 }
 
 describe('OnboardingDateScreen', () => {
@@ -101,14 +107,17 @@ describe('OnboardingDateScreen', () => {
       ['America/New_York', '2026-03-11T03:30:00Z', '2026-03-10T12:00:00Z', '2026-03-10', true],
       ['America/New_York', '2026-03-11T03:30:00Z', '2026-03-10T03:00:00Z', '2026-03-09', false],
       ['UTC', '2026-03-10T12:00:00Z', '2027-01-01T00:00:00Z', '2027-01-01', true],
-    ])('in %s at %s, a date chosen at %s shows %s; "Set test date" enabled: %s', (zone, now, chosen, shown, enabled) => {
-      draw(zone, now);
-      choose(chosen);
-      expect(field()).toHaveTextContent(shown);
-      if (enabled) expect(setDateButton()).toBeEnabled();
-      else expect(setDateButton()).toBeDisabled();
-      expect(notSureButton()).toBeEnabled();
-    });
+    ])(
+      'in %s at %s, a date chosen at %s shows %s; "Set test date" enabled: %s',
+      (zone, now, chosen, shown, enabled) => {
+        draw(zone, now);
+        choose(chosen);
+        expect(field()).toHaveTextContent(shown);
+        if (enabled) expect(setDateButton()).toBeEnabled();
+        else expect(setDateButton()).toBeDisabled();
+        expect(notSureButton()).toBeEnabled();
+      },
+    );
 
     it('enables "Set test date" again once a date from today on is chosen', () => {
       draw('UTC', '2026-03-10T12:00:00Z');
@@ -127,7 +136,7 @@ describe('OnboardingDateScreen', () => {
       draw('Europe/Berlin', '2026-03-10T23:10:00Z');
       choose('2026-03-12T10:00:00Z');
       fireEvent.press(button());
-      await waitFor(() => expect(screen).toHavePathname('/'));
+      await waitFor(() => expect(currentPathname()).toBe('/'));
       expect(service.requests.map((request) => request.rawBody)).toEqual([
         `{"userId":"${STORED_ID}","testDate":${sentDate},"timezoneName":"Europe/Berlin","appId":"project-1"}`,
       ]);
@@ -136,7 +145,11 @@ describe('OnboardingDateScreen', () => {
     it("stores the service's values, not those sent, then opens the tabs", async () => {
       service.answerWith(() => ({
         status: 201,
-        body: { userId: 'a1b2c3d4-0000-4000-8000-000000000001', testDate: '2026-03-13', timezoneName: 'Europe/Paris' },
+        body: {
+          userId: 'a1b2c3d4-0000-4000-8000-000000000001',
+          testDate: '2026-03-13',
+          timezoneName: 'Europe/Paris',
+        },
       }));
       const store = draw('Europe/Berlin', '2026-03-10T23:10:00Z');
       fireEvent.press(setDateButton());
@@ -162,7 +175,7 @@ describe('OnboardingDateScreen', () => {
       expect(pressed()).toBeDisabled();
       expect(other()).toBeDisabled();
       release();
-      await waitFor(() => expect(screen).toHavePathname('/'));
+      await waitFor(() => expect(currentPathname()).toBe('/'));
     });
 
     it('shows the error toast on failure, stores nothing and lets the user try again', async () => {
@@ -173,7 +186,7 @@ describe('OnboardingDateScreen', () => {
       expect(setDateButton()).toBeEnabled();
       expect(notSureButton()).toBeEnabled();
       expect(store.getState().user).toEqual(initialUserState);
-      expect(screen).toHavePathname('/onboarding/test-date');
+      expect(currentPathname()).toBe('/onboarding/test-date');
     });
 
     it('sends nothing and shows the toast when the id cannot be stored', async () => {
@@ -193,7 +206,7 @@ describe('OnboardingDateScreen', () => {
       await waitFor(() => expect(notSureButton()).toBeEnabled());
       expect(setDateButton()).toBeEnabled();
       expect(store.getState().user.id).toBe('');
-      expect(screen).toHavePathname('/onboarding/test-date');
+      expect(currentPathname()).toBe('/onboarding/test-date');
     });
   });
 });

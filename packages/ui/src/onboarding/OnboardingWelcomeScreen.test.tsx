@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeApiTestStore, renderRoutes } from '../api/testSupport';
+import { currentPathname, makeApiTestStore, renderRoutes } from '../api/testSupport';
 import { makeQuestion, TEST_CONFIG } from '../testing/testStore';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
@@ -45,11 +45,11 @@ describe('OnboardingWelcomeScreen', () => {
     expect(screen.queryByText(/practice/)).toBeNull();
   });
 
-  it("leads to the date screen and back with \"Let's go\"", () => {
+  it('leads to the date screen and back with "Let\'s go"', () => {
     draw(211);
     fireEvent.press(screen.getByRole('button', { name: "Let's go" }));
-    expect(screen).toHavePathname('/onboarding/test-date');
+    expect(currentPathname()).toBe('/onboarding/test-date');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen).toHavePathname('/onboarding');
+    expect(currentPathname()).toBe('/onboarding');
   });
 });

@@ -24,11 +24,14 @@ jest.mock('expo-notifications', () => ({
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } } },
+  default: {
+    expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
+  },
 }));
 
 const notifications = jest.mocked(Notifications);
-const permission = (status: string) => ({ status }) as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+const permission = (status: string) =>
+  ({ status }) as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 
 let service: UserService;
 
@@ -96,7 +99,11 @@ describe('PushNotificationsModal', () => {
     const SENT = '{"userId":"u1","pushToken":"tok-1"}';
 
     it.each<[string, () => void, Outcome]>([
-      ['a permission granted earlier', () => {}, { asked: true, pushToken: 'tok-1', sent: [SENT], closed: true }],
+      [
+        'a permission granted earlier',
+        () => {},
+        { asked: true, pushToken: 'tok-1', sent: [SENT], closed: true },
+      ],
       [
         'a permission granted when asked',
         () => notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined')),
@@ -129,7 +136,8 @@ describe('PushNotificationsModal', () => {
       arrange();
       const { store, onClose } = draw();
       fireEvent.press(yesButton());
-      if (expected.sent.length) await waitFor(() => expect(service.requests).toHaveLength(expected.sent.length));
+      if (expected.sent.length)
+        await waitFor(() => expect(service.requests).toHaveLength(expected.sent.length));
       await settle();
       expect(outcome(store, onClose)).toEqual(expected);
     });

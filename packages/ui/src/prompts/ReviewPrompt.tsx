@@ -35,7 +35,14 @@ export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromp
     <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
       <Heading size="small">{`Are you enjoying ${testName}?`}</Heading>
       <View style={styles.buttons}>
-        <Button variant="primary" text="Yes!" iconLeft="thumbsUp" iconSize={24} style={styles.button} onPress={onYesClick} />
+        <Button
+          variant="primary"
+          text="Yes!"
+          iconLeft="thumbsUp"
+          iconSize={24}
+          style={styles.button}
+          onPress={onYesClick}
+        />
         <Button variant="secondary" text="No" style={styles.button} onPress={onNoClick} />
       </View>
     </PopUpModal>

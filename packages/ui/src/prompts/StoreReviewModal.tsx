@@ -8,7 +8,8 @@ import { ReviewPromptModal, useReviewPrompt } from './ReviewPrompt';
 export function StoreReviewModal() {
   const dispatch = useAppDispatch();
   const isDue = useAppSelector(
-    (state) => state.user.startedPracticeFlowCount === PROMPT_STORE_REVIEW_COUNT && !state.user.hasAskedForReview,
+    (state) =>
+      state.user.startedPracticeFlowCount === PROMPT_STORE_REVIEW_COUNT && !state.user.hasAskedForReview,
   );
   const { isOpen, close } = useReviewPrompt(isDue, () => dispatch(userActions.setHasAskedForReview(true)));
 

@@ -10,9 +10,12 @@ export function WrittenReviewModal() {
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
   const isDue = useAppSelector(
     (state) =>
-      state.user.startedPracticeFlowCount === PROMPT_WRITTEN_REVIEW_COUNT && !state.user.hasAskedForWrittenReview,
+      state.user.startedPracticeFlowCount === PROMPT_WRITTEN_REVIEW_COUNT &&
+      !state.user.hasAskedForWrittenReview,
   );
-  const { isOpen, close } = useReviewPrompt(isDue, () => dispatch(userActions.setHasAskedForWrittenReview(true)));
+  const { isOpen, close } = useReviewPrompt(isDue, () =>
+    dispatch(userActions.setHasAskedForWrittenReview(true)),
+  );
 
   return (
     <ReviewPromptModal

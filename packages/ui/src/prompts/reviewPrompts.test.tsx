@@ -129,7 +129,11 @@ describe('the review prompts', () => {
     });
 
     it.each([
-      ['the review dialog cannot be requested', 2, () => storeReview.requestReview.mockRejectedValue(new Error('x'))],
+      [
+        'the review dialog cannot be requested',
+        2,
+        () => storeReview.requestReview.mockRejectedValue(new Error('x')),
+      ],
       ['the store page cannot be opened', 4, () => openUrl.mockRejectedValue(new Error('x'))],
     ])('logs a warning and still counts "Yes!" as an answer when %s', async (_case, count, arrange) => {
       arrange();
@@ -170,7 +174,7 @@ describe('requestFeedbackEmail', () => {
     ]);
   });
 
-  it('encodes every character but letters, digits and - _ . ! ~ * \' ( ) as UTF-8 percent escapes', () => {
+  it("encodes every character but letters, digits and - _ . ! ~ * ' ( ) as UTF-8 percent escapes", () => {
     requestFeedbackEmail();
     const [[link]] = openUrl.mock.calls as [[string]];
     const query = link.slice(link.indexOf('?') + 1);
@@ -191,7 +195,10 @@ describe('useRequestWrittenStoreReview', () => {
     });
     act(() => {
       store.dispatch(
-        dataActions.setData({ ...initialDataState, appStoreLink: { ios: '', android: 'https://store.example/app?id=2' } }),
+        dataActions.setData({
+          ...initialDataState,
+          appStoreLink: { ios: '', android: 'https://store.example/app?id=2' },
+        }),
       );
     });
     result.current();

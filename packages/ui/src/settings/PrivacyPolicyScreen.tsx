@@ -9,7 +9,11 @@ export function PrivacyPolicyScreen() {
   const html = getPrivacyPolicyHtml({ backgroundColor: theme.backgroundTint, textColor: theme.text });
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundTint }]}>
-      <PlatformWebView html={html} title="Privacy Policy" style={[styles.fill, { backgroundColor: theme.backgroundTint }]} />
+      <PlatformWebView
+        html={html}
+        title="Privacy Policy"
+        style={[styles.fill, { backgroundColor: theme.backgroundTint }]}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import {
   connectUserService,
+  currentPathname,
   makeApiTestStore,
   renderRoutes,
   setClock,
@@ -12,11 +13,9 @@ import {
 } from '../api/testSupport';
 import { readStoredDay, SettingsDateScreen } from './SettingsDateScreen';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-dialog', ...props }) };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../onboarding/DateDialogStandIn'),
+);
 
 let service: UserService;
 
@@ -30,7 +29,15 @@ afterEach(async () => {
   await service.close();
 });
 
-function draw({ stored, zone = 'UTC', now = '2026-03-10T12:00:00Z' }: { stored: string | null; zone?: string; now?: string }) {
+function draw({
+  stored,
+  zone = 'UTC',
+  now = '2026-03-10T12:00:00Z',
+}: {
+  stored: string | null;
+  zone?: string;
+  now?: string;
+}) {
   setDeviceTimeZone(zone);
   setClock(now);
   const store = makeApiTestStore({ user: { id: 'u1', testDate: stored } });
@@ -50,7 +57,12 @@ const field = () => screen.getByRole('button', { name: 'Test date' });
 function choose(instant: string) {
   fireEvent.press(field());
   const chosen = new Date(instant);
-  fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+  fireEvent(
+    screen.getByTestId('date-dialog'),
+    'valueChange',
+    { nativeEvent: { timestamp: chosen.getTime() } },
+    chosen,
+  );
 }
 
 describe('SettingsDateScreen', () => {
@@ -108,10 +120,13 @@ describe('SettingsDateScreen', () => {
       choose('2026-04-09T10:00:00Z');
       fireEvent.press(updateButton());
       await waitFor(() => expect(service.requests).toHaveLength(1));
-      expect(service.requests[0]).toMatchObject({ method: 'PATCH', rawBody: '{"testDate":"2026-04-09","userId":"u1"}' });
+      expect(service.requests[0]).toMatchObject({
+        method: 'PATCH',
+        rawBody: '{"testDate":"2026-04-09","userId":"u1"}',
+      });
       expect(store.getState().user.testDate).toBe('2026-04-02');
       release();
-      await waitFor(() => expect(screen).toHavePathname('/settings'));
+      await waitFor(() => expect(currentPathname()).toBe('/settings'));
       expect(store.getState().user.testDate).toBe('2026-04-09');
     });
 
@@ -123,7 +138,7 @@ describe('SettingsDateScreen', () => {
       const store = draw({ stored });
       expect(clearButton()).toBeEnabled();
       fireEvent.press(clearButton());
-      await waitFor(() => expect(screen).toHavePathname('/settings'));
+      await waitFor(() => expect(currentPathname()).toBe('/settings'));
       expect(service.requests.map((request) => request.rawBody)).toEqual(['{"testDate":null,"userId":"u1"}']);
       expect(store.getState().user.testDate).toBeNull();
     });
@@ -131,18 +146,22 @@ describe('SettingsDateScreen', () => {
     it.each([
       ['"Update test date"', updateButton, clearButton],
       ['"Clear date"', clearButton, updateButton],
-    ])('while %s is busy, the other button is disabled and only it shows the busy state', async (_case, pressed, other) => {
-      const release = service.holdAnswers();
-      draw({ stored: '2026-04-02' });
-      choose('2026-04-09T10:00:00Z');
-      fireEvent.press(pressed());
-      await waitFor(() => expect(service.requests).toHaveLength(1));
-      expect(pressed()).toBeBusy();
-      expect(other()).not.toBeBusy();
-      expect(other()).toBeDisabled();
-      release();
-      await waitFor(() => expect(screen).toHavePathname('/settings'));
-    });
+    ])(
+      'while %s is busy, it can still be pressed, the other cannot, and only it shows the busy state',
+      async (_case, pressed, other) => {
+        const release = service.holdAnswers();
+        draw({ stored: '2026-04-02' });
+        choose('2026-04-09T10:00:00Z');
+        fireEvent.press(pressed());
+        await waitFor(() => expect(service.requests).toHaveLength(1));
+        expect(pressed()).toBeBusy();
+        expect(pressed()).toBeEnabled();
+        expect(other()).not.toBeBusy();
+        expect(other()).toBeDisabled();
+        release();
+        await waitFor(() => expect(currentPathname()).toBe('/settings'));
+      },
+    );
 
     it('keeps the page open with the chosen date and the store unchanged when the call fails', async () => {
       service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
@@ -154,7 +173,7 @@ describe('SettingsDateScreen', () => {
       expect(store.getState().user.testDate).toBe('2026-04-02');
       expect(updateButton()).toBeEnabled();
       expect(clearButton()).toBeEnabled();
-      expect(screen).toHavePathname('/settings/test-date');
+      expect(currentPathname()).toBe('/settings/test-date');
     });
   });
 });

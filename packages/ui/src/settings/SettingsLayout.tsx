@@ -19,7 +19,9 @@ export function SettingsLayout() {
           <Icon name="arrowLeft" size={24} />
         </Pressable>
       </View>
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.backgroundTint } }} />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.backgroundTint } }}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share, Text } from 'react-native';
 
-import { makeApiTestStore, renderRoutes, type ApiTestState } from '../api/testSupport';
+import { currentPathname, makeApiTestStore, renderRoutes, type ApiTestState } from '../api/testSupport';
 import { SETTINGS } from '../settings';
 import { initialUserState } from '../state/userSlice';
 import { SettingsLayout } from './SettingsLayout';
@@ -14,7 +14,9 @@ jest.mock('expo-notifications', () => ({}));
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Norvane Knowledge', version: '1.2.3', extra: { eas: { projectId: 'project-1' } } } },
+  default: {
+    expoConfig: { name: 'Norvane Knowledge', version: '1.2.3', extra: { eas: { projectId: 'project-1' } } },
+  },
 }));
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=app.velquist.norvaneknowledge';
@@ -63,7 +65,11 @@ const rowTitles = () =>
 
 describe('SettingsScreen', () => {
   it.each([
-    ['with a store-page address', STORE_LINK, ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App']],
+    [
+      'with a store-page address',
+      STORE_LINK,
+      ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App'],
+    ],
     ['without one', '', ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy']],
   ])('lists its rows %s', (_case, android, titles) => {
     draw({ data: { appStoreLink: { ios: 'https://apps.apple.com/app/x', android } } });
@@ -86,14 +92,14 @@ describe('SettingsScreen', () => {
   ])('"%s" opens %s', (title, path, page) => {
     draw();
     fireEvent.press(row(title));
-    expect(screen).toHavePathname(path);
+    expect(currentPathname()).toBe(path);
     expect(screen.getByText(page)).toBeTruthy();
   });
 
   it('goes back to the tab it was opened from', () => {
     draw();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen).toHavePathname('/');
+    expect(currentPathname()).toBe('/');
   });
 
   describe('"Rate & Review"', () => {
@@ -104,7 +110,9 @@ describe('SettingsScreen', () => {
       storeReview.isAvailableAsync.mockResolvedValue(available);
       const store = draw();
       fireEvent.press(row('Rate & Review'));
-      await waitFor(() => expect(storeReview.requestReview.mock.calls.length + openUrl.mock.calls.length).toBe(1));
+      await waitFor(() =>
+        expect(storeReview.requestReview.mock.calls.length + openUrl.mock.calls.length).toBe(1),
+      );
       expect(storeReview.requestReview).toHaveBeenCalledTimes(dialogs);
       expect(openUrl.mock.calls.map(([url]) => url)).toEqual(pages);
       const { hasAskedForReview, hasAskedForWrittenReview } = store.getState().user;

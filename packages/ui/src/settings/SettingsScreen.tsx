@@ -47,7 +47,9 @@ export function SettingsScreen() {
   };
 
   const onShare = () => {
-    shareMessage(androidStoreLink).catch((error: unknown) => console.warn('Error opening share dialog', error));
+    shareMessage(androidStoreLink).catch((error: unknown) =>
+      console.warn('Error opening share dialog', error),
+    );
   };
 
   const rows: Row[] = [
@@ -60,7 +62,12 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.rows} bounces={false} overScrollMode="never">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.rows}
+        bounces={false}
+        overScrollMode="never"
+      >
         {rows.map((row) => (
           <SettingsNavItem key={row.title} {...row} />
         ))}

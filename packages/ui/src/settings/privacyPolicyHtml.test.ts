@@ -52,7 +52,9 @@ describe('getPrivacyPolicyHtml', () => {
   it('is one page that declares HTML in UTF-8', () => {
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(all(documentRoot, 'html')).toHaveLength(1);
-    const contentType = all(head, 'meta').filter((meta) => /http-equiv="Content-Type"/i.test(meta.attributes));
+    const contentType = all(head, 'meta').filter((meta) =>
+      /http-equiv="Content-Type"/i.test(meta.attributes),
+    );
     expect(contentType.map((meta) => meta.attributes)).toEqual([
       expect.stringMatching(/content="text\/html; charset=utf-8"/i),
     ]);
@@ -73,13 +75,19 @@ describe('getPrivacyPolicyHtml', () => {
     expect(rules).toEqual([
       [
         'body',
-        { 'font-family': 'Arial', padding: '0 50px 50px 50px', 'background-color': '#F8F8F8', color: '#1B1B1B' },
+        {
+          'font-family': 'Arial',
+          padding: '0 50px 50px 50px',
+          'background-color': '#F8F8F8',
+          color: '#1B1B1B',
+        },
       ],
     ]);
   });
 
   it('holds only headings of three levels, paragraphs and bullet lists', () => {
-    const tagsIn = (element: Element): string[] => element.children.flatMap((child) => [child.tag, ...tagsIn(child)]);
+    const tagsIn = (element: Element): string[] =>
+      element.children.flatMap((child) => [child.tag, ...tagsIn(child)]);
     expect([...new Set(tagsIn(body))].sort()).toEqual(['h1', 'h2', 'h3', 'li', 'p', 'ul']);
     expect(html).not.toMatch(/<(a|img|script|iframe|link)\b/i);
   });
@@ -112,7 +120,10 @@ describe('getPrivacyPolicyHtml', () => {
       'Contact Us',
     ]);
     expect(body.children[0].tag).toBe('h1');
-    const beforeFirstSection = body.children.slice(1, body.children.findIndex((child) => child.tag === 'h2'));
+    const beforeFirstSection = body.children.slice(
+      1,
+      body.children.findIndex((child) => child.tag === 'h2'),
+    );
     expect(beforeFirstSection.map((child) => child.tag)).toEqual(['p', 'p']);
   });
 

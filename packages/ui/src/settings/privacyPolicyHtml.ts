@@ -48,7 +48,7 @@ function policyBlocks(app: string, maker: string, place: string, mailbox: string
         `Country refers to ${place}.`,
         'Device means any device that can run the Application, such as a phone or a tablet.',
         'Personal Data is any information that relates to an identified or identifiable individual.',
-        'Push Token means the address that the Device\'s push service gives the Application so that reminders can reach the Device.',
+        "Push Token means the address that the Device's push service gives the Application so that reminders can reach the Device.",
         'Service refers to the Application together with the user service it talks to.',
         'Service Provider means any natural or legal person who processes data on behalf of the Company.',
         'Test Date means the calendar day of Your knowledge test, if You choose to give it.',
@@ -92,7 +92,7 @@ function policyBlocks(app: string, maker: string, place: string, mailbox: string
     [
       'ul',
       [
-        'With the Device\'s push service, which delivers the reminders.',
+        "With the Device's push service, which delivers the reminders.",
         'With Service Providers who host the Service on Our behalf.',
         'With a successor in a business transfer, as described below.',
         'With authorities where the law requires it.',

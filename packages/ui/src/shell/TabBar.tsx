@@ -29,6 +29,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isFocused }}
+            // The web build reads the selected state only from the ARIA attribute.
+            aria-selected={isFocused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={[styles.tab, { paddingBottom: insets.bottom + 8, backgroundColor: theme.tabBarBackground }]}
