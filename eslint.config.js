@@ -7,6 +7,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'server/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     // Built-in pictures are packaged through require() by design.
     files: ['src/**/*.ts', 'app/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

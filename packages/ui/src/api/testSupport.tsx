@@ -238,7 +238,10 @@ export function setDeviceTimeZone(zone: string): void {
   });
 }
 
-/** Fixes the clock at `instant` and leaves every timer and the I/O callbacks real. */
+/**
+ * Fixes the clock at `instant` and leaves every timer real. The router's test renderer fakes the
+ * timers again when it draws, keeping the clock where this put it.
+ */
 export function setClock(instant: string): void {
   jest.useFakeTimers({
     now: new Date(instant),

@@ -20,6 +20,8 @@ import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
 function Countdown() {
   const testDate = useAppSelector((state) => state.user.testDate);
+  // Worked out from the clock each time the screen draws, with no timer of its own.
+  // eslint-disable-next-line react-hooks/purity
   const days = getDaysUntilTest(testDate, Date.now());
   if (days === undefined || days < 0) return null;
   return (

@@ -9,7 +9,7 @@ import { Text } from '../theme/Text';
 import { BoldedText, FEATURE_LINE } from './BoldedText';
 
 /** The bank size rounded down to whole hundreds: a claim of "N+" must never overstate it. */
-export function questionCountClaim(questionCount: number): string {
+function questionCountClaim(questionCount: number): string {
   return `${Math.floor(questionCount / 100) * 100}+`;
 }
 

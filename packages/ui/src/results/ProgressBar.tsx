@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -24,7 +24,7 @@ export function getStrokeDashoffset(percentage: number): number {
 
 function useAnimatedOffset(target: number): number {
   const isFocused = useIsFocused();
-  const value = useRef(new Animated.Value(getStrokeDashoffset(0))).current;
+  const [value] = useState(() => new Animated.Value(getStrokeDashoffset(0)));
   const [offset, setOffset] = useState(getStrokeDashoffset(0));
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import { useTheme } from '../theme/useTheme';
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The UTC calendar day of a moment, YYYY-MM-DD. */
-export function utcDay(date: Date): string {
+function utcDay(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 

@@ -107,7 +107,7 @@ function policyBlocks(app: string, maker: string, place: string, mailbox: string
     ],
     [
       'p',
-      'Records that have not been used for twelve months are deleted, and a record is deleted sooner when You ask for it.',
+      'A record that the Service no longer needs is deleted, and a record is deleted at once when You ask for it.',
     ],
     ['h3', 'Transfer of Your Personal Data'],
     [
@@ -126,7 +126,7 @@ function policyBlocks(app: string, maker: string, place: string, mailbox: string
     ['p', 'You have the right to have the Personal Data that We hold about You deleted.'],
     [
       'p',
-      'Removing the Application from Your Device ends all reminders. To have Your record deleted from the Service as well, write to Us at the address given below and, if You can, tell Us Your Test Date so that We can find the record.',
+      'Removing the Application from Your Device ends all reminders. To have Your record deleted from the Service as well, write to Us at the address given below.',
     ],
     [
       'p',
