@@ -2,19 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { REGISTERED_USER } from './app';
 import { launchBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
 
-const registeredUser = {
-  id: '3b241101-e2bb-4255-8caf-4136c566a962',
-  pushToken: null,
-  testDate: null,
-  timezone: 'UTC',
-  startedPracticeFlowCount: 0,
-  hasCompletedPushPermsOnboarding: true,
-  hasAskedForPushPermission: false,
-  hasAskedForReview: false,
-  hasAskedForWrittenReview: false,
-};
+
 
 describe('start-up of the web build', () => {
   let browser: Browser;
@@ -28,7 +19,7 @@ describe('start-up of the web build', () => {
 
   it('loads the content into the persisted store and reads it back after a reload', async () => {
     const { page, errors, context } = await openApp(browser);
-    await seedPersistedRoot(page, persistedRoot({ user: registeredUser }));
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
 
@@ -47,7 +38,7 @@ describe('start-up of the web build', () => {
     await page.waitForTimeout(300);
     const reread = await readPersistedRoot(page);
     assert.deepEqual((reread?.data as { categories: unknown[] }).categories, []);
-    assert.equal((reread?.user as { id: string }).id, registeredUser.id);
+    assert.equal((reread?.user as { id: string }).id, REGISTERED_USER.id);
     assert.deepEqual(errors, []);
     await context.close();
   });

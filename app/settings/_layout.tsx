@@ -1,3 +1,3 @@
-import { SettingsLayout } from '../../packages/ui/src/settings/index';
+import { SettingsLayout } from '../../packages/ui/src';
 
 export default SettingsLayout;

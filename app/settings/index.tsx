@@ -1,3 +1,3 @@
-import { SettingsScreen } from '../../packages/ui/src/settings/index';
+import { SettingsScreen } from '../../packages/ui/src';
 
 export default SettingsScreen;

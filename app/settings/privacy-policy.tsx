@@ -1,3 +1,3 @@
-import { PrivacyPolicyScreen } from '../../packages/ui/src/settings/index';
+import { PrivacyPolicyScreen } from '../../packages/ui/src';
 
 export default PrivacyPolicyScreen;

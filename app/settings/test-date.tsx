@@ -1,3 +1,3 @@
-import { SettingsDateScreen } from '../../packages/ui/src/settings/index';
+import { SettingsDateScreen } from '../../packages/ui/src';
 
 export default SettingsDateScreen;

@@ -6,5 +6,5 @@ export * from './home';
 export * from './results';
 export * from './questions';
 export * from './onboarding';
-export * from './settings';
+export * from './settings/index';
 export * from './prompts';

@@ -16,6 +16,7 @@ describe('checkIsImage', () => {
     [{ uri: '/assets/src/assets/attQw8eR7tY6uI5oP.png', width: 900, height: 600 }, true],
     [{ url: 'https://example.org/a.png', type: 'png', fileName: 'attQw8eR7tY6uI5oP' }, false],
     [null, false],
+    [{ testUri: 'src/assets/attQw8eR7tY6uI5oP.png' }, true],
     [undefined, false],
   ])('%p gives %p', (source, expected) => {
     expect(checkIsImage(source)).toBe(expected);

@@ -6,5 +6,6 @@ import type { BuiltInPicture } from '../content/types';
  */
 export function checkIsImage(source: unknown): source is BuiltInPicture {
   if (typeof source === 'number') return true;
-  return typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
+  // A remote picture is a record too, but it names its address under `url`.
+  return typeof source === 'object' && source !== null && !('url' in source);
 }

@@ -5,6 +5,7 @@ import { renderRouter, type MockContextConfig } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { CONFIG } from '../../../../src/config';
 import type { Config, Question } from '../content/types';
 import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
 import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
@@ -34,27 +35,8 @@ export function renderWithRouter(routes: MockContextConfig, store: TestStore, in
   return renderRouter(routes, { initialUrl, wrapper });
 }
 
-export const TEST_CONFIG = {
-  testName: 'Norvane Knowledge',
-  totalQuestions: 50,
-  testDuration: 45,
-  passingGrade: 80,
-  theme: {
-    brand: '#0D3692',
-    brandDark: '#011950',
-    tint: '#E0E4EE',
-    gradientSubtleLight: '#E2E7F2',
-    gradientSubtleDark: '#CFE6E9',
-    mediumTint: '#C2CBDF',
-    gradientBrandDark: '#022677',
-  },
-  welcomeSplashScreen: 1,
-  heroSwirlImage: 2,
-  heroBackgroundImage: 3,
-  testModeImage: 4,
-  heroBackgroundDarkImage: { url: 'https://example.test/dark.png', type: 'png', fileName: 'attTTFKCfH4qdTdk4' },
-  backgroundSwirlImage: { url: 'https://example.test/swirl.png', type: 'png', fileName: 'attBRRqkiNVlxd32u' },
-} satisfies Config;
+/** The built-in configuration, as screens read it from the store. */
+export const TEST_CONFIG: Config = CONFIG;
 
 /** A bank question whose correct option reads "<id> right". */
 export function makeQuestion(id: string, extra: Partial<Question> = {}): Question {

@@ -9,16 +9,9 @@ import { getLineHeightFromFontSize, getValueForStyleProp } from './styleProps';
 import { getHeadingStyles, Heading, type HeadingSize } from './Heading';
 import { Text } from './Text';
 import { buildTheme } from './useTheme';
+import { TEST_CONFIG } from '../testing/testStore';
 
-const brand = {
-  brand: '#0D3692',
-  brandDark: '#011950',
-  tint: '#E0E4EE',
-  gradientSubtleLight: '#E2E7F2',
-  gradientSubtleDark: '#CFE6E9',
-  mediumTint: '#C2CBDF',
-  gradientBrandDark: '#022677',
-};
+const brand = TEST_CONFIG.theme;
 
 function drawn(element: React.ReactElement) {
   const store = configureStore({
