@@ -29,7 +29,7 @@ async function main(): Promise<number> {
       HOST: '127.0.0.1',
       PORT: String(E2E_PORT),
       DATA_DIR: dataDir,
-      WEB_DIR: path.join(ROOT, 'dist'),
+      WEB_DIR: process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist'),
       HANDBOOK_DIR: path.join(ROOT, 'handbook'),
       // Reminders go nowhere during the journeys.
       PUSH_ENDPOINT: `${E2E_BASE_URL}/nowhere`,
