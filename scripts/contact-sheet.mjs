@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // Lays out every question picture with its id on one PNG for review:
-//   node scripts/contact-sheet.mjs [output.png]     (default: e2e/artifacts/contact-sheet.png)
+//   node scripts/contact-sheet.mjs [output.png]     (default: docs/contact-sheet.png)
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { renderSvg } from './render-art.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const output = path.resolve(process.argv[2] ?? path.join(ROOT, 'e2e', 'artifacts', 'contact-sheet.png'));
+const output = path.resolve(process.argv[2] ?? path.join(ROOT, 'docs', 'contact-sheet.png'));
 
 const files = fs
   .readdirSync(path.join(ROOT, 'src', 'questions'))
@@ -39,5 +39,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${
 <rect width="100%" height="100%" fill="#FFFFFF"/>${cells}</svg>`;
 
 fs.mkdirSync(path.dirname(output), { recursive: true });
-fs.writeFileSync(output, renderSvg(svg));
+// One pixel per unit keeps the sheet small enough to open anywhere; the pictures stay legible.
+fs.writeFileSync(output, renderSvg(svg, 1));
 console.log(`contact sheet of ${files.length} pictures: ${path.relative(ROOT, output)}`);

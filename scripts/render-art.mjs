@@ -28,11 +28,11 @@ function* walk(dir) {
   }
 }
 
-export function renderSvg(svg) {
+export function renderSvg(svg, scale = SCALE) {
   const width = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1]);
   if (!width) throw new Error('the <svg> element needs a numeric width attribute');
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: Math.round(width * SCALE) },
+    fitTo: { mode: 'width', value: Math.round(width * scale) },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
   });
   return resvg.render().asPng();
