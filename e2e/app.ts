@@ -73,3 +73,128 @@ export async function answer(page: Page, question: StoredQuestion, correctly: bo
 export function footerButton(page: Page, which: 'Previous question' | 'Next question') {
   return page.getByRole('button', { name: which, exact: true });
 }
+
+/**
+ * Answers every question of `set` in order, as the flow on screen shows them ("n of N"),
+ * rightly where `isRight(n)` holds, and presses Next after each one, the last one included.
+ */
+export async function playQuestions(
+  page: Page,
+  set: StoredQuestion[],
+  isRight: (n: number) => boolean,
+): Promise<void> {
+  for (let n = 0; n < set.length; n += 1) {
+    await page.getByText(`${n + 1} of ${set.length}`, { exact: true }).waitFor();
+    await answer(page, set[n], isRight(n));
+    await footerButton(page, 'Next question').click();
+  }
+}
+
+/** A question of the built-in bank as the store holds it: options without a selection. */
+export interface BankQuestion extends Omit<StoredQuestion, 'responseOptions'> {
+  correctAnswerExplanation: string;
+  responseOptions: Omit<StoredOption, 'isSelected'>[];
+}
+
+/** The built-in question bank as the running build loads it, read in a throwaway context. */
+export async function readBuiltInBank(browser: Browser): Promise<BankQuestion[]> {
+  const { page, context } = await openAsRegisteredUser(browser);
+  try {
+    const root = await readPersistedRoot(page);
+    return (root?.questions as { allQuestions?: BankQuestion[] } | undefined)?.allQuestions ?? [];
+  } finally {
+    await context.close();
+  }
+}
+
+/** The user slice as the app stores it. */
+export type StoredUser = Omit<typeof REGISTERED_USER, 'testDate' | 'pushToken'> & {
+  testDate: string | null;
+  pushToken: string | null;
+};
+
+/** Whether `url` is the user service's one resource, which POST creates and PATCH changes. */
+export function isUserEndpoint(url: string): boolean {
+  return new URL(url).pathname === '/api/user';
+}
+
+/** The next request of `method` to the user service whose parsed body satisfies `matches`. */
+export function waitForUserRequest(
+  page: Page,
+  method: 'POST' | 'PATCH',
+  matches: (body: Record<string, unknown>) => boolean = () => true,
+) {
+  return page.waitForRequest(
+    (request) =>
+      isUserEndpoint(request.url()) && request.method() === method && matches(request.postDataJSON() ?? {}),
+  );
+}
+
+export async function persistedUser(page: Page): Promise<StoredUser> {
+  return (await readPersistedRoot(page))?.user as StoredUser;
+}
+
+/**
+ * Opens the app as a user whose record the service holds (calls that change it then succeed),
+ * with the id in the app's stand-in for the secure store. `prepare` runs before the app first
+ * starts, for what must be in place from its first moment, such as a fixed clock.
+ */
+export async function openAsServiceUser(
+  browser: Browser,
+  user: Partial<StoredUser> = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<AppPage & { userId: string }> {
+  const app = await openApp(browser);
+  const userId = crypto.randomUUID();
+  const answer = await app.context.request.post('/api/user', {
+    data: { userId, testDate: user.testDate ?? null, timezoneName: 'UTC', appId: null },
+  });
+  if (!answer.ok()) throw new Error(`the service did not register the user: ${answer.status()}`);
+
+  await prepare?.(app.page);
+  await seedPersistedRoot(app.page, persistedRoot({ user: { ...REGISTERED_USER, ...user, id: userId } }));
+  await app.page.evaluate((id) => window.localStorage.setItem('velquist__user_id', id), userId);
+  await app.page.goto('/');
+  await app.page.getByText('Pass your test.').waitFor();
+  return { ...app, userId };
+}
+
+/** Opens the settings list from the gear of the tab on screen. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/settings');
+  await page.getByText(/^Version /).waitFor();
+}
+
+export function settingsRow(page: Page, title: string) {
+  return page.getByRole('button', { name: title, exact: true });
+}
+
+/** Waits until the persisted user slice satisfies `ready` (the store is written a moment after it changes), then gives it. */
+export async function waitForPersistedUser(
+  page: Page,
+  ready: (user: StoredUser) => boolean,
+): Promise<StoredUser> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const user = await persistedUser(page);
+    if (user && ready(user)) return user;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the user slice was not stored as expected');
+}
+
+/**
+ * From the next load on, keeps the links the page opens instead of opening them (a mail draft
+ * would leave the page), and gives a reader of them: the arguments of each call ([url, target, features]), in order.
+ */
+export async function keepOpenedLinks(page: Page): Promise<() => Promise<string[][]>> {
+  await page.addInitScript(() => {
+    const opened: string[][] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args.map(String));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[][] }).openedLinks);
+}

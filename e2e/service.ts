@@ -1,5 +1,5 @@
-// Starts the companion service from its build (server/dist) on a loopback port, serving the
-// exported web build (dist/) with its user service and handbook, as `npm start` does. Its
+// Starts the companion service from its build (server/dist) on a loopback port, serving an
+// exported web build (dist/ unless told) with its user service and handbook, as `npm start` does. Its
 // records go to a throwaway folder that is removed when it stops.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,7 +26,18 @@ export async function freePort(): Promise<number> {
   });
 }
 
-export async function startService({ port, startupMs = 20_000 }: { port: number; startupMs?: number }): Promise<RunningService> {
+export interface ServiceOptions {
+  port: number;
+  /** The exported web build to serve. */
+  webDir?: string;
+  startupMs?: number;
+}
+
+export async function startService({
+  port,
+  webDir = path.join(ROOT, 'dist'),
+  startupMs = 20_000,
+}: ServiceOptions): Promise<RunningService> {
   const baseURL = `http://127.0.0.1:${port}`;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvane-service-'));
   const child = spawn(process.execPath, [path.join(ROOT, 'server', 'dist', 'main.js')], {
@@ -37,7 +48,7 @@ export async function startService({ port, startupMs = 20_000 }: { port: number;
       HOST: '127.0.0.1',
       PORT: String(port),
       DATA_DIR: dataDir,
-      WEB_DIR: path.join(ROOT, 'dist'),
+      WEB_DIR: webDir,
       HANDBOOK_DIR: path.join(ROOT, 'handbook'),
       // Reminders go nowhere: the service's own address answers them with "not found".
       PUSH_ENDPOINT: `${baseURL}/nowhere`,

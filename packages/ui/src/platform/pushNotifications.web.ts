@@ -1,6 +1,6 @@
 // The browser's own notification permission stands in for the phone's. The push service hands
-// out tokens only to builds that carry a web push key, which this app has none of, so a token
-// request always fails and callers take their "no token" path.
+// out tokens only to builds that carry a web push key, which this app has none of: a browser
+// simply has no token, so the opt-in records the answer, sends nothing and closes.
 
 function fromBrowser(permission: NotificationPermission): string {
   return permission === 'default' ? 'undetermined' : permission;
@@ -19,7 +19,7 @@ export async function requestPermission(): Promise<string> {
 }
 
 export async function getPushToken(_projectId: string | null): Promise<string> {
-  throw new Error('No push token on the web: the app has no web push key');
+  return '';
 }
 
 // Browsers run on real hardware; there is no emulator case to tell apart.

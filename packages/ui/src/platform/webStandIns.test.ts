@@ -73,8 +73,8 @@ describe('pushNotifications on the web', () => {
     await expect(requestPermission()).resolves.toBe('denied');
   });
 
-  it('gives no push token, so that the opt-in takes its failure path', async () => {
-    await expect(getPushToken('project-1')).rejects.toThrow();
+  it('has no push token to give, so that the opt-in sends nothing and closes', async () => {
+    await expect(getPushToken('project-1')).resolves.toBe('');
   });
 
   it('runs on a physical device', () => {

@@ -61,15 +61,34 @@ describe('reading the persisted state back', () => {
 
   it.each([
     ['a user with a numeric id', { user: { ...user, id: 7 }, questions, data }, 'user'],
-    ['a question set entry without options', { user, questions: { ...questions, currentQuestions: [{ id: 'a' }] }, data }, 'questions'],
+    ['an answered list that is no list', { user, questions: { ...questions, questionsAnswered: 'a' }, data }, 'questions'],
   ])('drops %s', async (_case, slices, dropped) => {
     const state = await startWith(persisted(slices));
     expect(state[dropped as 'user' | 'questions']).toEqual(dropped === 'user' ? initialUserState : initialQuestionsState);
   });
 
-  it('forgets the stored content version when the bank cannot be read, so the content loads again', async () => {
-    const state = await startWith(persisted({ user, questions: { ...questions, allQuestions: 5 }, data }));
+  // A question as an earlier version may have stored it: without the hint this one has.
+  const olderQuestion = {
+    id: 'recOldQuestion001',
+    title: 'Old wording',
+    correctAnswerExplanation: 'Because.',
+    responseOptions: [{ text: 'Yes', isCorrect: true, isSelected: true }],
+  };
+
+  it.each([
+    ['cannot be read at all', 5],
+    ['holds questions of another shape', [olderQuestion]],
+  ])('keeps the progress and loads the content again when the stored bank %s', async (_case, allQuestions) => {
+    const progress = { ...questions, currentQuestions: [olderQuestion], testEndTimestamp: 1_900_000_000_000 };
+    const state = await startWith(persisted({ user, questions: { ...progress, allQuestions }, data }));
     expect(state.user).toEqual(user);
     expect(state.data.appVersion).toBe('');
+    expect(state.questions).toEqual({ ...progress, currentQuestions: [], allQuestions: [] });
+  });
+
+  it('gives up only the current set when its questions cannot be read', async () => {
+    const state = await startWith(persisted({ user, questions: { ...questions, currentQuestions: [{ id: 'a' }] }, data }));
+    expect(state.questions).toEqual(questions);
+    expect(state.data).toEqual(data);
   });
 });

@@ -46,12 +46,11 @@ const SLICE_CHECKS: Record<string, Check> = {
     hasAskedForReview: isBoolean,
     hasAskedForWrittenReview: isBoolean,
   }),
+  // The bank and the current set are read on their own (withReadableContent).
   questions: shape({
     questionsAnswered: listOf(isString),
     missedQuestions: listOf(isString),
-    currentQuestions: listOf(isCurrentQuestion),
     testEndTimestamp: orNull(isNumber),
-    allQuestions: listOf(isQuestion),
   }),
   data: shape({
     appVersion: isString,
@@ -62,6 +61,23 @@ const SLICE_CHECKS: Record<string, Check> = {
   }),
   api: shape({ queries: isRecord, mutations: isRecord, provided: isRecord, subscriptions: isRecord }),
 };
+
+const isBank = listOf(isQuestion);
+const isCurrentSet = listOf(isCurrentQuestion);
+
+/**
+ * The bank, and the current set copied from it, have the shape of the version that stored them,
+ * which an update may have changed; the answered and missed lists do not depend on it. A bank or
+ * set that does not read as this version's is given up on its own (the loader replaces the bank
+ * anyway), so that the user's progress survives the update.
+ */
+function withReadableContent(questions: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...questions,
+    currentQuestions: isCurrentSet(questions.currentQuestions) ? questions.currentQuestions : [],
+    allQuestions: isBank(questions.allQuestions) ? questions.allQuestions : [],
+  };
+}
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -81,8 +97,10 @@ export async function readStoredState<S>(config: PersistConfig<S>): Promise<Pers
     const slice = parse(text);
     if (key === '_persist' ? isRecord(slice) : SLICE_CHECKS[key]?.(slice)) state[key] = slice;
   }
+  const questions = state.questions as Record<string, unknown> | undefined;
   // The bank and the rest of the content are loaded together: without a readable bank the
   // stored content version must not count either, so that the loader runs again.
-  if (!('questions' in state)) delete state.data;
+  if (!questions || !isBank(questions.allQuestions)) delete state.data;
+  if (questions) state.questions = withReadableContent(questions);
   return Object.keys(state).some((key) => key !== '_persist') ? (state as PersistedState) : undefined;
 }
