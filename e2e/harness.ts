@@ -83,11 +83,18 @@ export function persistedRoot(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(entries.map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
+/** The persisted slices as the app reads them back: the question bank has an entry of its own. */
 export async function readPersistedRoot(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const [raw, bank] = await page.evaluate(() => [
+    window.localStorage.getItem('persist:root'),
+    window.localStorage.getItem('persist:root:allQuestions'),
+  ]);
   if (!raw) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const slices = Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const questions = slices.questions as Record<string, unknown> | undefined;
+  if (questions && !('allQuestions' in questions) && bank) questions.allQuestions = JSON.parse(bank);
+  return slices;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -42,7 +42,7 @@ interface PressTiming {
 interface PersistTiming {
   /** Synchronous time in JSON serialisation and storage writes, up to the write of the store. */
   ms: number;
-  /** Length of the stored value written. */
+  /** Length of the stored values written. */
   chars: number;
 }
 interface Probe {
@@ -54,17 +54,19 @@ interface Probe {
   armPress(label: string): void;
 }
 type ProbeWindow = Window & { __bench: Probe };
+/** Chromium's task scheduler, which the DOM types here do not know yet. */
+interface PostTaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' | 'user-visible' | 'background' }): Promise<void>;
+}
 
 /** Runs in every document of a bench context before any of its own scripts. */
 function installProbe({ paintText }: { paintText: string | null }): void {
-  // The frame is drawn in the same task as its animation-frame callbacks, so a task posted from
-  // one runs once that frame is done.
+  // The frame is drawn in the same task as its animation-frame callbacks. A task of the highest
+  // priority posted from one runs as soon as that frame is done, ahead of timers and messages
+  // that were waiting already (the persistence layer's writes, the page's scheduled work).
+  const { scheduler } = window as unknown as { scheduler: PostTaskScheduler };
   const afterNextPaint = (done: () => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => void scheduler.postTask(done, { priority: 'user-blocking' }));
 
   let armed: { selector: string; baseline: number } | null = null;
   let persisting: PersistTiming | null = null;
@@ -135,8 +137,8 @@ function installProbe({ paintText }: { paintText: string | null }): void {
       return setItem.call(this, key, value);
     } finally {
       run.ms += performance.now() - start;
+      run.chars += String(value).length;
       if (key === 'persist:root') {
-        run.chars = String(value).length;
         probe.persist = run;
         persisting = null;
       }
@@ -191,19 +193,12 @@ async function coldLoads(browser: Browser, baseURL: string, seed: string, route:
 
 /** The persisted store once the content load has been written. */
 async function readStoredContent(page: Page): Promise<Record<string, unknown>> {
-  await page.waitForFunction(
-    () => {
-      const raw = window.localStorage.getItem('persist:root');
-      try {
-        return JSON.parse(JSON.parse(raw ?? '{}').questions ?? 'null').allQuestions.length > 0;
-      } catch {
-        return false;
-      }
-    },
-    null,
-    { timeout: WAIT_MS },
-  );
-  return (await readPersistedRoot(page))!;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const stored = await readPersistedRoot(page);
+    if ((stored?.questions as { allQuestions?: unknown[] } | undefined)?.allQuestions?.length) return stored!;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the content load was not stored');
 }
 
 const VERDICT_SUFFIX = { right: ', correct answer', wrong: ', your answer, wrong' };

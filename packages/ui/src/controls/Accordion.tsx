@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Text } from '../theme/Text';
 import { useTheme, type ThemeToken } from '../theme/useTheme';
 import { Icon } from './Icon';
+import { INERT } from './webOnlyProps';
 
 export interface AccordionProps {
   title?: string;
@@ -15,10 +16,6 @@ export interface AccordionProps {
   color: ThemeToken;
   children?: ReactNode;
 }
-
-// The web build honours `inert`, which takes the collapsed body out of the tab order; the
-// platform's own types do not list it.
-const INERT = { inert: true } as object;
 
 export function Accordion({
   title,

@@ -39,6 +39,12 @@ describe('Asset', () => {
     expect(PlatformWebView).not.toHaveBeenCalled();
   });
 
+  it('leaves an unnamed picture out of what assistive technology reads', () => {
+    render(<Asset source={7} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.accessible).toBe(false);
+  });
+
   it('shows an address in a web view sized by the caller', () => {
     render(<Asset source="https://example.org/guide.html" style={{ height: 300 }} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);

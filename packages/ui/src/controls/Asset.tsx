@@ -9,6 +9,7 @@ export interface AssetProps {
   source: BuiltInPicture | string;
   /** Follows the built-in style; a web view needs its size from here. */
   style?: StyleProp<ImageStyle>;
+  /** Without it a picture is decoration, which assistive technology passes over. */
   accessibilityLabel?: string;
 }
 
@@ -20,7 +21,7 @@ export function Asset({ source, style, accessibilityLabel }: AssetProps) {
         resizeMode="contain"
         style={[styles.picture, style]}
         accessible={accessibilityLabel !== undefined}
-        accessibilityRole="image"
+        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
       />
     );

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading } from '../theme/Heading';
@@ -47,6 +48,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   /** The name read out for the button; needed when it shows only an icon. */
   accessibilityLabel?: string;
+  /** The press target, for moving the keyboard focus to it. */
+  ref?: Ref<View>;
 }
 
 export function Button({
@@ -61,6 +64,7 @@ export function Button({
   onPress,
   style,
   accessibilityLabel,
+  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const look = lookOf(variant, theme);
@@ -72,6 +76,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: !canPress, busy: isLoading }}

@@ -62,7 +62,7 @@ export function ErrorToast({ hasError, errorMessage = 'Oops! Something went wron
   const windowUp = shown || isLeaving;
   if (!windowUp) return null;
   return (
-    <Modal transparent visible onRequestClose={ignoreCloseRequest}>
+    <Modal transparent visible onRequestClose={ignoreCloseRequest} aria-label={errorMessage}>
       {shown && (
         <Animated.View
           entering={FadeInDown}

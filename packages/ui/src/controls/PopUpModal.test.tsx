@@ -8,7 +8,11 @@ import { PopUpModal } from './PopUpModal';
 function drawModal(isOpen: boolean) {
   render(
     <Provider store={makeTestStore()}>
-      <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, padding: 8 }}>
+      <PopUpModal
+        isOpen={isOpen}
+        accessibilityLabel="Study reminders"
+        modalStyles={{ width: 350, padding: 8 }}
+      >
         <Text>Get study reminders?</Text>
       </PopUpModal>
     </Provider>,

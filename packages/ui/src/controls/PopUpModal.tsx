@@ -6,6 +6,8 @@ import { useTheme } from '../theme/useTheme';
 
 export interface PopUpModalProps {
   isOpen: boolean;
+  /** The pop-up's name for assistive technology: its question or title. */
+  accessibilityLabel: string;
   children?: ReactNode;
   modalStyles?: StyleProp<ViewStyle>;
 }
@@ -13,10 +15,16 @@ export interface PopUpModalProps {
 // The caller closes the pop-up from its own buttons; the system back action must not.
 function ignoreCloseRequest() {}
 
-export function PopUpModal({ isOpen, children, modalStyles }: PopUpModalProps) {
+export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }: PopUpModalProps) {
   const theme = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isOpen}
+      onRequestClose={ignoreCloseRequest}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.layer} accessibilityViewIsModal>
         {isOpen && (
           <Animated.View

@@ -7,13 +7,20 @@ export interface ThemedScrollContainerProps {
   /** Background of the scrolling area; beats any background in `style`. */
   bottomBgColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Makes the area a keyboard stop, so that content without controls of its own can be scrolled. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
-export function ThemedScrollContainer({ bottomBgColor, style, children }: ThemedScrollContainerProps) {
+export function ThemedScrollContainer({
+  bottomBgColor,
+  style,
+  focusable,
+  children,
+}: ThemedScrollContainerProps) {
   const theme = useTheme();
   return (
-    <ScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}>
+    <ScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]} focusable={focusable}>
       {children}
     </ScrollView>
   );

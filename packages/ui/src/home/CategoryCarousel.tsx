@@ -32,7 +32,10 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
             key={subCategory.id}
             onPress={() => startQuiz(subCategory)}
             accessibilityRole="button"
-            accessibilityLabel={`${title}: ${subCategory.name}`}
+            // The name holds all the card's visible text, so a quiz can be called by what it shows.
+            accessibilityLabel={[`${title}: ${subCategory.name}`, subCategory.subtitle]
+              .filter(Boolean)
+              .join(', ')}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
             <Image source={subCategory.image} style={styles.picture} accessibilityIgnoresInvertColors />

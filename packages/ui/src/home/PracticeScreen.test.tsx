@@ -63,15 +63,17 @@ describe('the Practice home', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(
       expect.arrayContaining(['Rules of the Road', 'Road Signs', 'Driving & Parking', 'Emergencies & Safety']),
     );
-    const cards = screen.getAllByLabelText(/: (Easy|Medium|Hard|Hardest) Questions$/).map((c) => c.props.accessibilityLabel);
+    const cards = screen
+      .getAllByLabelText(/: (Easy|Medium|Hard|Hardest) Questions, Practice Quiz$/)
+      .map((c) => c.props.accessibilityLabel);
     expect(cards).toHaveLength(16);
     expect(cards.slice(0, 4)).toEqual([
-      'Rules of the Road: Easy Questions',
-      'Rules of the Road: Medium Questions',
-      'Rules of the Road: Hard Questions',
-      'Rules of the Road: Hardest Questions',
+      'Rules of the Road: Easy Questions, Practice Quiz',
+      'Rules of the Road: Medium Questions, Practice Quiz',
+      'Rules of the Road: Hard Questions, Practice Quiz',
+      'Rules of the Road: Hardest Questions, Practice Quiz',
     ]);
-    expect(cards[15]).toBe('Emergencies & Safety: Hardest Questions');
+    expect(cards[15]).toBe('Emergencies & Safety: Hardest Questions, Practice Quiz');
   });
 
   it('starts ten random bank questions from the banner and counts the started flow', () => {
@@ -84,7 +86,7 @@ describe('the Practice home', () => {
 
   it('starts a small quiz with all of its questions', () => {
     const { store } = drawHome();
-    fireEvent.press(screen.getByLabelText('Emergencies & Safety: Hardest Questions'));
+    fireEvent.press(screen.getByLabelText('Emergencies & Safety: Hardest Questions, Practice Quiz'));
     expect(store.getState().questions.currentQuestions.map((q) => q.id).sort()).toEqual(
       [...SUB_CATEGORIES.find((s) => s.id === 'recxhBycO9Hy3j8hZ')!.questionIds].sort(),
     );

@@ -8,7 +8,8 @@ export function StudyLinkScreen() {
   const { studyUrl, title } = useStudyLinkSearchParams();
   const address = getStudyViewerUrl(studyUrl);
   if (!address) return null;
-  return <PlatformWebView uri={address} title={title} style={styles.view} />;
+  // A frame needs a name even when the address came without a title.
+  return <PlatformWebView uri={address} title={title || 'Study guide'} style={styles.view} />;
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -40,7 +40,8 @@ function StudyLinkCard({ link }: { link: StudyLink }) {
           ]}
         >
           {link.icon !== undefined && <CardIcon icon={link.icon} />}
-          <Heading size="small" style={styles.title}>
+          {/* The card's name is its title; a heading inside a button would not be read as one. */}
+          <Heading size="small" accessibilityRole="none" style={styles.title}>
             {link.title}
           </Heading>
           <Icon name="arrowRight" size={20} />

@@ -48,7 +48,9 @@ export function OnboardingDateScreen() {
           </Pressable>
         </View>
         <View style={styles.content}>
-          <Heading size="medium">When is your test?</Heading>
+          <Heading size="medium" level={1}>
+            When is your test?
+          </Heading>
           <View style={styles.picker}>
             <DatePicker
               date={date}

@@ -20,6 +20,8 @@ export interface PushNotificationsModalProps {
   onClose: () => void;
 }
 
+const TITLE = 'Do you want to receive notifications?';
+
 /** Asks whether the user wants study reminders and, on yes, hands the push token to the user service. */
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
@@ -64,9 +66,9 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   const onNoClick = () => onClose();
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
+    <PopUpModal isOpen={isOpen} accessibilityLabel={TITLE} modalStyles={styles.card}>
       <ErrorToast hasError={isError} />
-      <Heading size="medium">Do you want to receive notifications?</Heading>
+      <Heading size="medium">{TITLE}</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" isLoading={isLoading} onPress={onYesClick} />
       <Button variant="secondary" text="Not right now" onPress={onNoClick} />

@@ -31,9 +31,12 @@ export interface ReviewPromptModalProps {
 
 export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromptModalProps) {
   const testName = useAppSelector((state) => state.data.config?.testName ?? '');
+  const title = `Are you enjoying ${testName}?`;
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
-      <Heading size="small">{`Are you enjoying ${testName}?`}</Heading>
+    <PopUpModal isOpen={isOpen} accessibilityLabel={title} modalStyles={styles.card}>
+      <Heading size="small" level={2}>
+        {title}
+      </Heading>
       <View style={styles.buttons}>
         <Button
           variant="primary"

@@ -42,8 +42,14 @@ export function BaseQuestionScreen({
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <MaxWidthContainer fillHeight>
-          {question.asset !== undefined && <Asset source={question.asset} />}
-          <Heading size="medium">{question.title}</Heading>
+          {/* The bank describes none of its pictures, and a description could give the answer away:
+              the name at least tells that the question comes with a picture. */}
+          {question.asset !== undefined && (
+            <Asset source={question.asset} accessibilityLabel="Picture for this question" />
+          )}
+          <Heading size="medium" level={1}>
+            {question.title}
+          </Heading>
           <View style={styles.cards}>
             {question.responseOptions.map((option, responseIdx) => (
               <ResponseCard

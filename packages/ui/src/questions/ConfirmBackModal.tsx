@@ -11,6 +11,8 @@ export interface ConfirmBackModalProps {
   backRoute: TabPath;
 }
 
+const TITLE = 'Are you sure?';
+
 export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
   const returnToTab = useReturnToTab();
   const onExitPress = () => {
@@ -18,8 +20,10 @@ export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalP
     returnToTab(backRoute);
   };
   return (
-    <PopUpModal isOpen={isOpen}>
-      <Heading size="small">Are you sure?</Heading>
+    <PopUpModal isOpen={isOpen} accessibilityLabel={TITLE}>
+      <Heading size="small" level={2}>
+        {TITLE}
+      </Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button text="Exit" onPress={onExitPress} />
       <Button variant="secondary" text="Stay" onPress={close} />

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
+import type { View } from 'react-native';
 
+import { focusOnWeb } from '../controls/webOnlyProps';
 import type { CurrentResponseOption } from '../state/questionsSlice';
 import { FooterAnswer } from './FooterAnswer';
 import { FooterHint } from './FooterHint';
@@ -12,13 +14,14 @@ export function FooterAnswerIndicator({
   selectedResponse: CurrentResponseOption | null;
 }) {
   const hintModalRef = useRef<HintModalHandle>(null);
+  const hintRef = useRef<View>(null);
   if (selectedResponse) {
     return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
   }
   return (
     <>
-      <FooterHint onPress={() => hintModalRef.current?.open()} />
-      <HintModalWithRef ref={hintModalRef} />
+      <FooterHint ref={hintRef} onPress={() => hintModalRef.current?.open()} />
+      <HintModalWithRef ref={hintModalRef} onDismiss={() => focusOnWeb(hintRef.current)} />
     </>
   );
 }

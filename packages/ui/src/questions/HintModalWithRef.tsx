@@ -1,8 +1,15 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, MaxWidthContainer } from '../controls';
+import { focusOnWeb } from '../controls/webOnlyProps';
 import { useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { HintContent } from './HintContent';
@@ -13,10 +20,33 @@ export interface HintModalHandle {
   open: () => void;
 }
 
-/** The hint of the question on screen, in a bottom sheet as high as its content. */
-export function HintModalWithRef({ ref }: { ref?: Ref<HintModalHandle> }) {
+// The sheet's own background and handle call themselves adjustable sliders with no value, and the
+// sheet itself would be one element hiding the button inside: here all three are plain views.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  const theme = useTheme();
+  return <View pointerEvents="none" style={[{ backgroundColor: theme.background }, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/**
+ * The hint of the question on screen, in a bottom sheet as high as its content. The keyboard
+ * focus moves to "Okay" once the sheet is up, and back to `onDismiss`'s caller when it is gone.
+ */
+export function HintModalWithRef({ ref, onDismiss }: { ref?: Ref<HintModalHandle>; onDismiss?: () => void }) {
   const theme = useTheme();
   const sheetRef = useRef<BottomSheetModal>(null);
+  const okayRef = useRef<View>(null);
   const questionIdx = useGlobalParamQuestionIdx();
   const hint = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.hint ?? '');
 
@@ -27,15 +57,24 @@ export function HintModalWithRef({ ref }: { ref?: Ref<HintModalHandle> }) {
       ref={sheetRef}
       enableDynamicSizing
       backdropComponent={ModalOverlay}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.sheet}
+      handleComponent={SheetHandle}
       handleStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      onChange={(index) => {
+        if (index >= 0) focusOnWeb(okayRef.current);
+      }}
+      onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.content}>
         <View style={styles.icon}>
           <Icon name="practiceInactive" size={24} color={theme.textGrey} />
         </View>
         <MaxWidthContainer>
-          <HintContent hint={hint} />
+          <HintContent hint={hint} okayRef={okayRef} />
         </MaxWidthContainer>
       </BottomSheetView>
     </BottomSheetModal>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Accordion } from '../controls';
 import { Text } from '../theme/Text';
@@ -72,7 +72,11 @@ export function ResponseCard({
   const pressTarget = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: `${text.trim()}${NAME_SUFFIX[variant]}`,
-    'aria-selected': isSelected,
+    // A button has no selected state on the web (the platform's types lack `aria-pressed`);
+    // there the chosen card reads as a pressed toggle.
+    ...(Platform.OS === 'web'
+      ? ({ 'aria-pressed': isSelected } as object)
+      : { accessibilityState: { selected: isSelected } }),
     onPress,
   };
   const row = (
@@ -82,20 +86,19 @@ export function ResponseCard({
     </View>
   );
 
-  if (!showsExplanation) {
-    return (
-      <Pressable {...pressTarget} style={box}>
+  // One tree for every variant: the press target stays the same element when the card turns to its
+  // verdict, so the keyboard focus stays on it. The explanation's header is a press target of its own,
+  // so it sits beside the card's rather than inside it; without an explanation the whole box is pressed.
+  return (
+    <View style={showsExplanation ? box : undefined}>
+      <Pressable {...pressTarget} style={showsExplanation ? undefined : box}>
         {row}
       </Pressable>
-    );
-  }
-  // The explanation's header is a press target of its own, so it sits beside the card's, not inside it.
-  return (
-    <View style={box}>
-      <Pressable {...pressTarget}>{row}</Pressable>
-      <Accordion title="More information" color="correctDark">
-        <Text style={styles.explanation}>{explanation}</Text>
-      </Accordion>
+      {showsExplanation && (
+        <Accordion title="More information" color="correctDark">
+          <Text style={styles.explanation}>{explanation}</Text>
+        </Accordion>
+      )}
     </View>
   );
 }

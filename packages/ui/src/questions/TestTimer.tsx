@@ -42,5 +42,10 @@ export function TestTimer() {
   }, [testEndTimestamp, isFocused, router]);
 
   const text = testEndTimestamp && reading?.endTimestamp === testEndTimestamp ? reading.text : '';
-  return <Text accessibilityLabel={text ? `Time left ${text}` : undefined}>{text}</Text>;
+  // A timer is not announced on every tick; its name is read when the user comes to it.
+  return (
+    <Text role="timer" accessibilityLabel={text ? `Time left ${text}` : undefined}>
+      {text}
+    </Text>
+  );
 }

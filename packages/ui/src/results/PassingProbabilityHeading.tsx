@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading } from '../theme/Heading';
+import { Heading, headingRank } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 
@@ -8,8 +8,15 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
   const theme = useTheme();
   const shadow = { textShadowColor: theme.shadow, textShadowRadius: 7 };
   return (
-    <View style={styles.row} accessible accessibilityLabel={`Passing probability ${value}%`}>
-      <Heading size="large" color="light" style={[styles.number, shadow]}>
+    // Read as one heading: the figure and its sign are only its drawing.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`Passing probability ${value}%`}
+      {...headingRank(1)}
+    >
+      <Heading size="large" color="light" accessibilityRole="none" style={[styles.number, shadow]}>
         {value}
       </Heading>
       <Text color="light" style={[styles.percent, shadow]}>

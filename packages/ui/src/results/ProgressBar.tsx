@@ -5,7 +5,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 
 import { Icon } from '../controls/Icon';
 import { COLORS } from '../theme/colors';
-import { Heading } from '../theme/Heading';
+import { Heading, headingRank } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 
@@ -54,11 +54,13 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
   const dash = `${CIRCUMFERENCE} ${CIRCUMFERENCE}`;
 
   return (
+    // The score and verdict, read as one, head the summary; the figures inside are only its drawing.
     <View
       style={styles.container}
       accessible
-      accessibilityRole="summary"
+      accessibilityRole="header"
       accessibilityLabel={`Score ${percentage}%, ${verdict}`}
+      {...headingRank(1)}
     >
       <Svg width={DRAWING_SIZE} height={DRAWING_SIZE} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} style={styles.drawing}>
         <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
@@ -88,14 +90,14 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         </G>
       </Svg>
       <View style={styles.scoreRow}>
-        <Heading size="large" style={[styles.percentage, { color: theme.brandContrast }]}>
+        <Heading size="large" accessibilityRole="none" style={[styles.percentage, { color: theme.brandContrast }]}>
           {percentage}
         </Heading>
         <Text style={[styles.percentSign, { color: theme.brandContrast }]}>%</Text>
       </View>
       <View style={styles.verdictRow}>
         <Icon name={isFailed ? 'x' : 'check'} size={20} />
-        <Heading size="small" style={[styles.verdict, { color: theme.brandContrast }]}>
+        <Heading size="small" accessibilityRole="none" style={[styles.verdict, { color: theme.brandContrast }]}>
           {verdict}
         </Heading>
       </View>

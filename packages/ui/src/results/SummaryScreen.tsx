@@ -23,7 +23,8 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ThemedScrollContainer>
+      {/* The answers hold no controls, so the keyboard could not reach them to scroll. */}
+      <ThemedScrollContainer focusable>
         <View style={[styles.band, { backgroundColor: theme.brandMainDark }]}>
           <ProgressBar percentage={score.percentage} isFailed={isFailed(score.percentage, config?.passingGrade)} />
         </View>

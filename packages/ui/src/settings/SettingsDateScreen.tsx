@@ -53,7 +53,9 @@ export function SettingsDateScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
         <ErrorToast hasError={isError} />
-        <Heading size="medium">When is your test?</Heading>
+        <Heading size="medium" level={1}>
+          When is your test?
+        </Heading>
         <View style={styles.picker}>
           <DatePicker
             date={date}

@@ -60,6 +60,11 @@ describe('getPrivacyPolicyHtml', () => {
     ]);
   });
 
+  it('names its language and its title for screen readers', () => {
+    expect(page.attributes).toMatch(/\blang="en"/);
+    expect(all(head, 'title').map(textOf)).toEqual(['Privacy Policy']);
+  });
+
   it('carries one style rule, for the body, with the given colours', () => {
     const styles = all(head, 'style').map((style) => style.text);
     expect(styles).toHaveLength(1);

@@ -226,10 +226,12 @@ export function getPrivacyPolicyHtml({ backgroundColor, textColor }: PrivacyPoli
     `background-color: ${escapeHtml(backgroundColor)}; color: ${escapeHtml(textColor)}; }`;
   return [
     '<!DOCTYPE html>',
-    '<html>',
+    // A screen reader needs the language to pronounce the page, and a title to announce it.
+    '<html lang="en">',
     '<head>',
     '<meta http-equiv="Content-Type" content="text/html; charset=utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>Privacy Policy</title>',
     `<style>${style}</style>`,
     '</head>',
     '<body>',

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,19 +19,22 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
           <UserMetadataContainer>
             <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
               <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    <Stack.Screen name="practice/questions" />
-                    <Stack.Screen name="review/questions" />
-                    <Stack.Screen name="test/questions" />
-                    <Stack.Screen name="practice/summary" />
-                    <Stack.Screen name="test/summary" />
-                    <Stack.Screen name="settings" />
-                    <Stack.Screen name="study-link" />
-                  </Stack>
-                </BottomSheetModalProvider>
+                {/* The one main landmark: every screen, and the sheets drawn over them, lie inside it. */}
+                <View role="main" style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <Stack screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                      <Stack.Screen name="practice/questions" />
+                      <Stack.Screen name="review/questions" />
+                      <Stack.Screen name="test/questions" />
+                      <Stack.Screen name="practice/summary" />
+                      <Stack.Screen name="test/summary" />
+                      <Stack.Screen name="settings" />
+                      <Stack.Screen name="study-link" />
+                    </Stack>
+                  </BottomSheetModalProvider>
+                </View>
               </GestureHandlerRootView>
             </ThemeProvider>
           </UserMetadataContainer>

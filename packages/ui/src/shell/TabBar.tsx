@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spaceActivates } from '../controls/webOnlyProps';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 
@@ -33,6 +34,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             aria-selected={isFocused}
             onPress={onPress}
             onLongPress={onLongPress}
+            {...spaceActivates(onPress)}
             style={[styles.tab, { paddingBottom: insets.bottom + 8, backgroundColor: theme.tabBarBackground }]}
           >
             {options.tabBarIcon?.({ focused: isFocused, color, size: 24 })}

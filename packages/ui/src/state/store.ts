@@ -5,7 +5,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { api } from '../api/api';
 import { dataReducer } from './dataSlice';
 import { questionsReducer } from './questionsSlice';
-import { readStoredState } from './storedState';
+import { createStateStorage, readStoredState } from './storedState';
 import { userReducer } from './userSlice';
 
 const rootReducer = combineReducers({
@@ -17,16 +17,17 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const persistConfig = {
-  key: 'root',
-  version: 1,
-  storage: AsyncStorage,
-  getStoredState: readStoredState,
-  // Under test a pending 5 s rehydration timer would keep the test process alive.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
-};
-
 export function createAppStore() {
+  const persistConfig = {
+    key: 'root',
+    version: 1,
+    // The storage writes the slices itself, so that an answer does not write the bank again.
+    storage: createStateStorage(AsyncStorage),
+    serialize: false,
+    getStoredState: readStoredState,
+    // Under test a pending 5 s rehydration timer would keep the test process alive.
+    timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+  };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>

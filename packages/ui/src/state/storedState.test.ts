@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialQuestionsState } from './questionsSlice';
+import type { Question } from '../content/types';
+import { dataActions } from './dataSlice';
+import { initialQuestionsState, questionsActions } from './questionsSlice';
+import { bankKeyOf } from './storedState';
 import { createAppStore } from './store';
-import { initialUserState } from './userSlice';
+import { initialUserState, userActions } from './userSlice';
 
 const user = { ...initialUserState, id: 'user-1', testDate: '2027-05-01', startedPracticeFlowCount: 3 };
 const questions = { ...initialQuestionsState, questionsAnswered: ['a', 'b'], missedQuestions: ['b'] };
@@ -20,14 +23,22 @@ function persisted(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(entries.map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])));
 }
 
-async function startWith(stored: string | null) {
-  await AsyncStorage.clear();
-  if (stored !== null) await AsyncStorage.setItem('persist:root', stored);
+const BANK_KEY = bankKeyOf('persist:root');
+
+async function boot() {
   const { store, persistor } = createAppStore();
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
+  return { store, persistor };
+}
+
+async function startWith(stored: string | null, bank: string | null = null) {
+  await AsyncStorage.clear();
+  if (stored !== null) await AsyncStorage.setItem('persist:root', stored);
+  if (bank !== null) await AsyncStorage.setItem(BANK_KEY, bank);
+  const { store, persistor } = await boot();
   persistor.pause();
   return store.getState();
 }
@@ -75,12 +86,20 @@ describe('reading the persisted state back', () => {
     responseOptions: [{ text: 'Yes', isCorrect: true, isSelected: true }],
   };
 
+  // Before the bank had an entry of its own it was stored inside the slice; both still read.
   it.each([
-    ['cannot be read at all', 5],
-    ['holds questions of another shape', [olderQuestion]],
-  ])('keeps the progress and loads the content again when the stored bank %s', async (_case, allQuestions) => {
-    const progress = { ...questions, currentQuestions: [olderQuestion], testEndTimestamp: 1_900_000_000_000 };
-    const state = await startWith(persisted({ user, questions: { ...progress, allQuestions }, data }));
+    ['cannot be read at all', { allQuestions: 5 }, null],
+    ['holds questions of another shape', { allQuestions: [olderQuestion] }, null],
+    ['has no entry of its own', {}, null],
+    ['has an entry that is not JSON', {}, '[{"id": '],
+    ['has an entry of questions of another shape', {}, JSON.stringify([olderQuestion])],
+  ])('keeps the progress and loads the content again when the stored bank %s', async (_case, bankInSlice, bankEntry) => {
+    const { allQuestions: _inEntry, ...progress } = {
+      ...questions,
+      currentQuestions: [olderQuestion],
+      testEndTimestamp: 1_900_000_000_000,
+    };
+    const state = await startWith(persisted({ user, questions: { ...progress, ...bankInSlice }, data }), bankEntry);
     expect(state.user).toEqual(user);
     expect(state.data.appVersion).toBe('');
     expect(state.questions).toEqual({ ...progress, currentQuestions: [], allQuestions: [] });
@@ -90,5 +109,80 @@ describe('reading the persisted state back', () => {
     const state = await startWith(persisted({ user, questions: { ...questions, currentQuestions: [{ id: 'a' }] }, data }));
     expect(state.questions).toEqual(questions);
     expect(state.data).toEqual(data);
+  });
+});
+
+const question = (id: string): Question => ({
+  id,
+  title: `Question ${id}`,
+  hint: 'hint',
+  correctAnswerExplanation: 'because',
+  responseOptions: [
+    { text: `${id} right`, isCorrect: true },
+    { text: `${id} wrong`, isCorrect: false },
+  ],
+});
+
+describe('writing the persisted state', () => {
+  const BANK = ['a', 'b', 'c'].map(question);
+  type Running = Awaited<ReturnType<typeof boot>>;
+  type Dispatch = Running['store']['dispatch'];
+  let app: Running;
+
+  /** The keys written while `run` dispatches, once everything is written. */
+  async function keysWritten(run: (dispatch: Dispatch) => void): Promise<string[]> {
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    multiSet.mockClear();
+    run(app.store.dispatch);
+    await app.persistor.flush();
+    return multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key));
+  }
+  const answer = (dispatch: Dispatch) => {
+    dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'b', isCorrect: false }]));
+    dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+  };
+  const newContent = (dispatch: Dispatch) => dispatch(questionsActions.setAllQuestions([...BANK, question('d')]));
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    app = await boot();
+    await keysWritten((dispatch) => {
+      dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
+      dispatch(dataActions.setData({ ...data, appVersion: '1.0.0' }));
+      dispatch(questionsActions.setAllQuestions(BANK));
+      dispatch(questionsActions.setCurrentQuestions(['b']));
+    });
+  });
+  afterEach(() => app.persistor.pause());
+
+  it('reads back after a restart what it wrote, with the bank beside the store entry', async () => {
+    await keysWritten(answer);
+    const root = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+    expect(JSON.parse(root.questions)).not.toHaveProperty('allQuestions');
+    expect(JSON.parse((await AsyncStorage.getItem(BANK_KEY))!)).toEqual(BANK);
+
+    const restarted = await boot();
+    restarted.persistor.pause();
+    const pick = ({ user, questions, data }: ReturnType<Running['store']['getState']>) => ({ user, questions, data });
+    expect(pick(restarted.store.getState())).toEqual(pick(app.store.getState()));
+    expect(restarted.store.getState().questions.missedQuestions).toEqual(['b']);
+  });
+
+  it.each([
+    ['an answer', false, answer],
+    ['a content load with a new bank', true, newContent],
+  ])('after %s, the bank is written again: %s', async (_case, writesBank, run) => {
+    const keys = await keysWritten(run);
+    expect(keys).toContain('persist:root');
+    expect(keys.includes(BANK_KEY)).toBe(writesBank);
+    expect(JSON.parse((await AsyncStorage.getItem(BANK_KEY))!)).toEqual(app.store.getState().questions.allQuestions);
+  });
+
+  it('purges the bank with the store entry', async () => {
+    await app.persistor.purge();
+    expect(await AsyncStorage.multiGet(['persist:root', BANK_KEY])).toEqual([
+      ['persist:root', null],
+      [BANK_KEY, null],
+    ]);
   });
 });

@@ -1,7 +1,13 @@
-// Reads the persisted state back slice by slice. A slice that cannot be parsed or that
-// has the wrong shape is left out, so that it starts from its initial value instead of
-// leaving the app stuck behind the persistence gate or crashing a screen.
-import type { PersistConfig, PersistedState } from 'redux-persist';
+// The persisted state in storage. The store's entry holds each slice as JSON, except the
+// question bank, which has an entry of its own beside it: the bank changes only when the
+// content loads, and writing its 200 kB again on every answer would cost more than the
+// answer itself.
+//
+// Reading it back goes slice by slice. A slice that cannot be parsed or that has the wrong
+// shape is left out, so that it starts from its initial value instead of leaving the app
+// stuck behind the persistence gate or crashing a screen.
+import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 type Check = (value: unknown) => boolean;
 
@@ -88,8 +94,12 @@ function parse(text: unknown): unknown {
   }
 }
 
+/** The entry of the question bank, beside the store's entry `storageKey`. */
+export const bankKeyOf = (storageKey: string) => `${storageKey}:allQuestions`;
+
 export async function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState | undefined> {
-  const stored = parse(await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`));
+  const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
+  const stored = parse(await config.storage.getItem(storageKey));
   if (!isRecord(stored)) return undefined;
 
   const state: Record<string, unknown> = {};
@@ -98,9 +108,60 @@ export async function readStoredState<S>(config: PersistConfig<S>): Promise<Pers
     if (key === '_persist' ? isRecord(slice) : SLICE_CHECKS[key]?.(slice)) state[key] = slice;
   }
   const questions = state.questions as Record<string, unknown> | undefined;
+  // A store written before the bank had an entry of its own still holds it inside the slice.
+  if (questions && !('allQuestions' in questions)) {
+    questions.allQuestions = parse(await config.storage.getItem(bankKeyOf(storageKey)));
+  }
   // The bank and the rest of the content are loaded together: without a readable bank the
   // stored content version must not count either, so that the loader runs again.
   if (!questions || !isBank(questions.allQuestions)) delete state.data;
   if (questions) state.questions = withReadableContent(questions);
   return Object.keys(state).some((key) => key !== '_persist') ? (state as PersistedState) : undefined;
+}
+
+type KeyValueStorage = Pick<AsyncStorageStatic, 'getItem' | 'multiSet' | 'multiRemove'>;
+
+/**
+ * The storage that the persistence layer writes the store through, with the layer's own
+ * serialising turned off: it hands over the slices, and this writes each as JSON under the
+ * store's entry, the bank under its own entry only when the bank is another one than the one
+ * it wrote last. Unchanged slices are compared by identity (the state is immutable), so each
+ * is serialised once.
+ */
+export function createStateStorage(storage: KeyValueStorage): Storage {
+  const texts = new WeakMap<object, string>();
+  const textOf = (value: unknown): string => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  };
+  let writtenBank: unknown;
+
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    async setItem(key: string, slices: Record<string, unknown>) {
+      const entries: [string, string][] = [];
+      const sliceTexts: Record<string, string> = {};
+      let bank: unknown = writtenBank;
+      for (const [name, slice] of Object.entries(slices)) {
+        if (name === 'questions' && isRecord(slice)) {
+          const { allQuestions, ...progress } = slice;
+          bank = allQuestions;
+          if (bank !== writtenBank) entries.push([bankKeyOf(key), textOf(bank)]);
+          sliceTexts[name] = JSON.stringify(progress);
+        } else {
+          sliceTexts[name] = textOf(slice);
+        }
+      }
+      // The bank goes first: a store entry is never newer than the bank it was written with.
+      entries.push([key, JSON.stringify(sliceTexts)]);
+      await storage.multiSet(entries);
+      writtenBank = bank;
+    },
+    removeItem: (key: string) => storage.multiRemove([key, bankKeyOf(key)]),
+  };
 }

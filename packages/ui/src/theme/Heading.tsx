@@ -16,10 +16,34 @@ export function getHeadingStyles(size: HeadingSize): TextStyle {
   return HEADING_STYLES[size];
 }
 
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+// The larger the type, the higher the heading ranks in the screen's outline unless told otherwise.
+const DEFAULT_LEVELS: Record<HeadingSize, HeadingLevel> = { large: 1, medium: 2, small: 3 };
+
 export interface HeadingProps extends ThemedTextProps {
   size: HeadingSize;
+  /** The rank in the screen's outline, which the web build exposes. */
+  level?: HeadingLevel;
 }
 
-export function Heading({ size, style, ...rest }: HeadingProps) {
-  return <ThemedText accessibilityRole="header" style={[getHeadingStyles(size), style]} {...rest} />;
+/**
+ * The rank of an element with the header role, as the web build reads it; the platform's types
+ * do not list `aria-level`.
+ */
+export function headingRank(level: HeadingLevel): object {
+  return { 'aria-level': level };
+}
+
+export function Heading({ size, level, style, accessibilityRole = 'header', ...rest }: HeadingProps) {
+  // Only a heading has a rank.
+  const rank = accessibilityRole === 'header' ? headingRank(level ?? DEFAULT_LEVELS[size]) : null;
+  return (
+    <ThemedText
+      accessibilityRole={accessibilityRole}
+      style={[getHeadingStyles(size), style]}
+      {...rank}
+      {...rest}
+    />
+  );
 }

@@ -3,5 +3,12 @@ export { useTheme, buildTheme, type Theme, type ThemeToken } from './useTheme';
 export { getLineHeightFromFontSize, getValueForStyleProp } from './styleProps';
 export { ThemedText, type ThemedTextProps } from './ThemedText';
 export { View } from './View';
-export { Heading, getHeadingStyles, type HeadingSize, type HeadingProps } from './Heading';
+export {
+  Heading,
+  getHeadingStyles,
+  headingRank,
+  type HeadingLevel,
+  type HeadingSize,
+  type HeadingProps,
+} from './Heading';
 export { Text, type TextProps } from './Text';

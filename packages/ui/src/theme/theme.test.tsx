@@ -54,6 +54,19 @@ describe('Heading', () => {
     expect(drawn(<Heading size="small" color="light" style={{ color: '#123456' }}>x</Heading>).color).toBe('#123456');
   });
 
+  it('ranks a heading in the outline, and gives a label drawn in heading type no rank', () => {
+    render(
+      <Provider store={configureStore({ reducer: { data: dataReducer } })}>
+        <Heading size="medium">ranked</Heading>
+        <Heading size="medium" level={1}>raised</Heading>
+        <Heading size="small" accessibilityRole="none">label</Heading>
+      </Provider>,
+    );
+    expect(screen.getByRole('header', { name: 'ranked' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('header', { name: 'raised' }).props['aria-level']).toBe(1);
+    expect(screen.getByText('label').props).not.toHaveProperty('aria-level');
+  });
+
   it.each(['huge', undefined, ''])('rejects the size %p', (size) => {
     expect(() => getHeadingStyles(size as HeadingSize)).toThrow('Unsupported heading size');
   });
