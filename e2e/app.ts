@@ -64,7 +64,11 @@ export async function waitForStoredSet(
 }
 
 /** Presses, on the question on screen, its correct option or one of its wrong ones. */
-export async function answer(page: Page, question: StoredQuestion, correctly: boolean): Promise<StoredOption> {
+export async function answer(
+  page: Page,
+  question: StoredQuestion,
+  correctly: boolean,
+): Promise<StoredOption> {
   const option = question.responseOptions.find((o) => o.isCorrect === correctly)!;
   await page.getByRole('button', { name: option.text.trim(), exact: true }).click();
   return option;

@@ -5,8 +5,6 @@ import type { Browser } from 'playwright-core';
 import { REGISTERED_USER } from './app';
 import { launchBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
 
-
-
 describe('start-up of the web build', () => {
   let browser: Browser;
 
@@ -24,10 +22,23 @@ describe('start-up of the web build', () => {
     await page.getByText('Pass your test.').waitFor();
 
     const stored = await readPersistedRoot(page);
-    const data = stored?.data as { appVersion: string; categories: unknown[]; subCategories: unknown[]; studyLinks: unknown[] };
+    const data = stored?.data as {
+      appVersion: string;
+      categories: unknown[];
+      subCategories: unknown[];
+      studyLinks: unknown[];
+    };
     const questions = stored?.questions as { allQuestions: unknown[] };
     assert.equal(data.appVersion, '1.0.0');
-    assert.deepEqual([data.categories.length, data.subCategories.length, questions.allQuestions.length, data.studyLinks.length], [4, 16, 211, 9]);
+    assert.deepEqual(
+      [
+        data.categories.length,
+        data.subCategories.length,
+        questions.allQuestions.length,
+        data.studyLinks.length,
+      ],
+      [4, 16, 211, 9],
+    );
 
     // Mark the stored content: a reload with the same version must read it back, not load it again.
     const marked = { ...stored, data: { ...data, categories: [] } };

@@ -12,11 +12,18 @@ async function main(): Promise<number> {
   try {
     const files = process.argv.slice(2).length
       ? process.argv.slice(2)
-      : fs.readdirSync(__dirname).filter((file) => file.endsWith('.test.ts')).map((file) => path.join('e2e', file));
-    const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
+      : fs
+          .readdirSync(__dirname)
+          .filter((file) => file.endsWith('.test.ts'))
+          .map((file) => path.join('e2e', file));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+      },
+    );
     return result.status ?? 1;
   } finally {
     await service.stop();

@@ -20,7 +20,11 @@ describe('the home tabs, the mock test and the study guide', () => {
     assert.equal(await tab('Practice').getAttribute('aria-selected'), 'true');
     for (const [name, path, text] of [
       ['Test', '/test', 'Test yourself'],
-      ['Study', '/study', 'Learn directly from the official study guide resources, split into digestible sections.'],
+      [
+        'Study',
+        '/study',
+        'Learn directly from the official study guide resources, split into digestible sections.',
+      ],
       ['Review', '/review', '0 missed questions'],
       ['Practice', '/', 'Start practicing'],
     ]) {

@@ -46,7 +46,10 @@ for (const [name, value] of Object.entries(mod.exports)) {
     console.log(`${name}: ${value.length} ids`);
     continue;
   }
-  let withPicture = 0, nameThatSign = 0, trailing = 0, lineBreaks = 0;
+  let withPicture = 0,
+    nameThatSign = 0,
+    trailing = 0,
+    lineBreaks = 0;
   for (const q of value) {
     const where = `${name} ${q.id}`;
     if (!/^rec[A-Za-z0-9]{14}$/.test(q.id)) problems.push(`${where}: bad id`);

@@ -13,9 +13,11 @@ const files = fs
   .readdirSync(path.join(ROOT, 'src', 'questions'))
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
   .flatMap((file) =>
-    [...fs.readFileSync(path.join(ROOT, 'src', 'questions', file), 'utf8').matchAll(/require\('\.\.\/assets\/(att[A-Za-z0-9]{14})\.png'\)/g)].map(
-      (match) => ({ id: match[1], source: file.replace(/\.ts$/, '') }),
-    ),
+    [
+      ...fs
+        .readFileSync(path.join(ROOT, 'src', 'questions', file), 'utf8')
+        .matchAll(/require\('\.\.\/assets\/(att[A-Za-z0-9]{14})\.png'\)/g),
+    ].map((match) => ({ id: match[1], source: file.replace(/\.ts$/, '') })),
   );
 
 const COLUMNS = 8;

@@ -61,7 +61,9 @@ function main() {
   }
   if (check) {
     if (stale.length) {
-      console.error(`These PNGs are missing or differ from their SVG source (run npm run art):\n  ${stale.join('\n  ')}`);
+      console.error(
+        `These PNGs are missing or differ from their SVG source (run npm run art):\n  ${stale.join('\n  ')}`,
+      );
       process.exit(1);
     }
     console.log('art: every PNG matches its SVG source');
@@ -70,4 +72,5 @@ function main() {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) main();
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname))
+  main();

@@ -26,15 +26,20 @@ function questionPictureFiles(): string[] {
     .readdirSync(QUESTION_SOURCES)
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
     .flatMap((file) =>
-      [...fs.readFileSync(path.join(QUESTION_SOURCES, file), 'utf8').matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map(
-        (match) => match[1],
-      ),
+      [
+        ...fs
+          .readFileSync(path.join(QUESTION_SOURCES, file), 'utf8')
+          .matchAll(/require\('\.\.\/assets\/([^']+)'\)/g),
+      ].map((match) => match[1]),
     );
 }
 
 function isPng(file: string): boolean {
   const bytes = fs.readFileSync(file);
-  return bytes.length > 100 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return (
+    bytes.length > 100 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  );
 }
 
 describe('the question bank', () => {
@@ -46,7 +51,10 @@ describe('the question bank', () => {
 
   it('gives every question four options, exactly one correct and stored first', () => {
     const broken = QUESTIONS.filter(
-      (q) => q.responseOptions.length !== 4 || !q.responseOptions[0].isCorrect || q.responseOptions.filter((o) => o.isCorrect).length !== 1,
+      (q) =>
+        q.responseOptions.length !== 4 ||
+        !q.responseOptions[0].isCorrect ||
+        q.responseOptions.filter((o) => o.isCorrect).length !== 1,
     );
     expect(broken.map((q) => q.id)).toEqual([]);
   });
@@ -57,12 +65,18 @@ describe('the question bank', () => {
     ['hint', (q: (typeof QUESTIONS)[number]) => [q.hint], 16, 260],
     ['option', (q: (typeof QUESTIONS)[number]) => q.responseOptions.map((o) => o.text), 4, 205],
   ])('keeps every %s between %i and %i characters', (_field, texts, min, max) => {
-    const outside = QUESTIONS.flatMap((q) => texts(q).filter((t) => t.trim() === '' || t.length < min || t.length > max).map((t) => `${q.id}: ${t}`));
+    const outside = QUESTIONS.flatMap((q) =>
+      texts(q)
+        .filter((t) => t.trim() === '' || t.length < min || t.length > max)
+        .map((t) => `${q.id}: ${t}`),
+    );
     expect(outside).toEqual([]);
   });
 
   it('has no two options of a question that read the same', () => {
-    const repeated = QUESTIONS.filter((q) => new Set(q.responseOptions.map((o) => o.text.trim().toLowerCase())).size !== 4);
+    const repeated = QUESTIONS.filter(
+      (q) => new Set(q.responseOptions.map((o) => o.text.trim().toLowerCase())).size !== 4,
+    );
     expect(repeated.map((q) => q.id)).toEqual([]);
   });
 
@@ -78,7 +92,9 @@ describe('the question bank', () => {
     const repeated = [...counts].filter(([, n]) => n > 1);
     expect(counts.get('Name that sign!')).toBe(67);
     expect(repeated.filter(([title]) => title !== 'Name that sign!').map(([, n]) => n)).toEqual([2, 2, 2]);
-    expect(QUESTIONS.filter((q) => q.title === 'Name that sign!').every((q) => q.asset !== undefined)).toBe(true);
+    expect(QUESTIONS.filter((q) => q.title === 'Name that sign!').every((q) => q.asset !== undefined)).toBe(
+      true,
+    );
   });
 
   it('shows 118 distinct pictures, each a decodable PNG named by an attachment id and used once', () => {
@@ -90,7 +106,11 @@ describe('the question bank', () => {
       expect(file).toMatch(PICTURE_FILE);
       expect(isPng(path.join(ASSETS, file))).toBe(true);
     });
-    const digests = files.map((file) => createHash('sha256').update(fs.readFileSync(path.join(ASSETS, file))).digest('hex'));
+    const digests = files.map((file) =>
+      createHash('sha256')
+        .update(fs.readFileSync(path.join(ASSETS, file)))
+        .digest('hex'),
+    );
     expect(new Set(digests).size).toBe(118);
   });
 });
@@ -116,17 +136,22 @@ describe('categories and sub-categories', () => {
   ];
 
   it('lists the sixteen sub-categories in stored order with their names and subtitles', () => {
-    expect(SUB_CATEGORIES.map((s) => [s.id, s.name, s.subtitle])).toEqual(TABLE.map(([id, , name]) => [id, name, 'Practice Quiz']));
+    expect(SUB_CATEGORIES.map((s) => [s.id, s.name, s.subtitle])).toEqual(
+      TABLE.map(([id, , name]) => [id, name, 'Practice Quiz']),
+    );
   });
 
-  it.each(TABLE)('%s (%s, %s) lists %i questions, %i with a picture, all in the bank, none twice', (id, categoryName, _name, total, pictures) => {
-    const entry = subCategory(id);
-    expect(entry.questionIds).toHaveLength(total);
-    expect(new Set(entry.questionIds).size).toBe(total);
-    expect(entry.questionIds.filter((qid) => byId.get(qid)?.asset !== undefined)).toHaveLength(pictures);
-    expect(entry.questionIds.every((qid) => byId.has(qid))).toBe(true);
-    expect(category(categoryName).subCategoryIds).toContain(id);
-  });
+  it.each(TABLE)(
+    '%s (%s, %s) lists %i questions, %i with a picture, all in the bank, none twice',
+    (id, categoryName, _name, total, pictures) => {
+      const entry = subCategory(id);
+      expect(entry.questionIds).toHaveLength(total);
+      expect(new Set(entry.questionIds).size).toBe(total);
+      expect(entry.questionIds.filter((qid) => byId.get(qid)?.asset !== undefined)).toHaveLength(pictures);
+      expect(entry.questionIds.every((qid) => byId.has(qid))).toBe(true);
+      expect(category(categoryName).subCategoryIds).toContain(id);
+    },
+  );
 
   it('lists the four categories in display order with their sub-categories Easy to Hardest', () => {
     expect(CATEGORIES.map((c) => [c.id, c.name])).toEqual([
@@ -191,13 +216,21 @@ describe('drawing question sets from the built-in content', () => {
 
   it('draws all questions of a small sub-category and ten of any other', () => {
     const sizes = Object.fromEntries(
-      SUB_CATEGORIES.map((s) => [`${CATEGORIES.find((c) => c.subCategoryIds.includes(s.id))!.name} ${s.name}`, generatePracticeQuestions(s.questionIds).length]),
+      SUB_CATEGORIES.map((s) => [
+        `${CATEGORIES.find((c) => c.subCategoryIds.includes(s.id))!.name} ${s.name}`,
+        generatePracticeQuestions(s.questionIds).length,
+      ]),
     );
     expect(sizes).toEqual(
       Object.fromEntries(
         Object.keys(sizes).map((key) => [
           key,
-          { 'Emergencies & Safety Easy Questions': 7, 'Emergencies & Safety Hard Questions': 6, 'Emergencies & Safety Hardest Questions': 4, 'Road Signs Hardest Questions': 6 }[key] ?? 10,
+          {
+            'Emergencies & Safety Easy Questions': 7,
+            'Emergencies & Safety Hard Questions': 6,
+            'Emergencies & Safety Hardest Questions': 4,
+            'Road Signs Hardest Questions': 6,
+          }[key] ?? 10,
         ]),
       ),
     );
@@ -214,9 +247,22 @@ describe('drawing question sets from the built-in content', () => {
 describe('the content bundle', () => {
   it('carries the configuration, the nine chapters and both store links', () => {
     const bundle = buildContentBundle();
-    expect([bundle.categories.length, bundle.subCategories.length, bundle.questions.length, bundle.studyLinks.length]).toEqual([4, 16, 211, 9]);
-    expect(bundle.config).toMatchObject({ testName: 'Norvane Knowledge', totalQuestions: 50, testDuration: 45, passingGrade: 80 });
-    expect(bundle.config.heroBackgroundDarkImage).toMatchObject({ type: 'png', fileName: 'attTTFKCfH4qdTdk4' });
+    expect([
+      bundle.categories.length,
+      bundle.subCategories.length,
+      bundle.questions.length,
+      bundle.studyLinks.length,
+    ]).toEqual([4, 16, 211, 9]);
+    expect(bundle.config).toMatchObject({
+      testName: 'Norvane Knowledge',
+      totalQuestions: 50,
+      testDuration: 45,
+      passingGrade: 80,
+    });
+    expect(bundle.config.heroBackgroundDarkImage).toMatchObject({
+      type: 'png',
+      fileName: 'attTTFKCfH4qdTdk4',
+    });
     expect(bundle.config.backgroundSwirlImage).toMatchObject({ type: 'png', fileName: 'attBRRqkiNVlxd32u' });
     expect(bundle.appStoreLink.android).toMatch(/^https:\/\//);
     expect(bundle.appStoreLink.ios).toMatch(/^https:\/\//);

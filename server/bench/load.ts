@@ -51,11 +51,15 @@ async function serve(): Promise<void> {
   const userIds = Array.from({ length: PATCH_USERS }, () => randomUUID());
   const now = new Date();
   for (const userId of userIds) {
-    await repository.saveUser({ userId, testDate: '2027-06-01', timezoneName: 'Europe/Berlin', appId: 'norvane-app' }, now);
+    await repository.saveUser(
+      { userId, testDate: '2027-06-01', timezoneName: 'Europe/Berlin', appId: 'norvane-app' },
+      now,
+    );
   }
   await app.listen({ host: '127.0.0.1', port: 0 });
   await hello.listen({ host: '127.0.0.1', port: 0 });
-  const portOf = (instance: { server: { address(): unknown } }) => (instance.server.address() as { port: number }).port;
+  const portOf = (instance: { server: { address(): unknown } }) =>
+    (instance.server.address() as { port: number }).port;
   process.send?.({ appPort: portOf(app), helloPort: portOf(hello), userIds } satisfies Ready);
 
   process.once('disconnect', async () => {
@@ -92,10 +96,26 @@ function report(runs: Measured[], header: string): boolean {
     String(result.non2xx + result.errors + result.timeouts),
     baseline ? (result.requests.average / baseline).toFixed(2) : '-',
   ]);
-  const titles = ['route', 'req/s', 'mean ms', 'p50 ms', 'p97.5 ms', 'p99 ms', 'requests', 'failed', 'vs hello'];
-  const widths = titles.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]?.length ?? 0)));
+  const titles = [
+    'route',
+    'req/s',
+    'mean ms',
+    'p50 ms',
+    'p97.5 ms',
+    'p99 ms',
+    'requests',
+    'failed',
+    'vs hello',
+  ];
+  const widths = titles.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column]?.length ?? 0)),
+  );
   const line = (cells: string[]) =>
-    cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ');
+    cells
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+      )
+      .join('  ');
   console.log(`\n${header}\n`);
   console.log(line(titles));
   for (const row of rows) console.log(line(row));
@@ -107,13 +127,18 @@ async function drive(): Promise<void> {
   const connections = setting('BENCH_CONNECTIONS', 10, 200);
   const maxRequests = setting('BENCH_MAX_REQUESTS', 200_000, 5_000_000);
 
-  const child = fork(fileURLToPath(import.meta.url), ['serve'], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(fileURLToPath(import.meta.url), ['serve'], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   // Whatever happens, nothing outlives its time budget.
-  const watchdog = setTimeout(() => {
-    console.error('The benchmark ran out of time');
-    child.kill('SIGKILL');
-    process.exit(1);
-  }, (seconds * 3 + 60) * 1000);
+  const watchdog = setTimeout(
+    () => {
+      console.error('The benchmark ran out of time');
+      child.kill('SIGKILL');
+      process.exit(1);
+    },
+    (seconds * 3 + 60) * 1000,
+  );
 
   const ready = await new Promise<Ready>((resolve, reject) => {
     child.once('message', (message) => resolve(message as Ready));
@@ -125,7 +150,10 @@ async function drive(): Promise<void> {
 
   let next = 0;
   const runs = [
-    await measure('GET /hello (bare Fastify)', { ...common, url: `http://127.0.0.1:${ready.helloPort}/hello` }),
+    await measure('GET /hello (bare Fastify)', {
+      ...common,
+      url: `http://127.0.0.1:${ready.helloPort}/hello`,
+    }),
     await measure('POST /api/user (new users)', {
       ...common,
       url: api,
@@ -135,7 +163,12 @@ async function drive(): Promise<void> {
           headers: json,
           setupRequest: (request) => ({
             ...request,
-            body: JSON.stringify({ userId: randomUUID(), testDate: '2027-06-01', timezoneName: 'Europe/Berlin', appId: 'norvane-app' }),
+            body: JSON.stringify({
+              userId: randomUUID(),
+              testDate: '2027-06-01',
+              timezoneName: 'Europe/Berlin',
+              appId: 'norvane-app',
+            }),
           }),
         },
       ],
@@ -149,7 +182,10 @@ async function drive(): Promise<void> {
           headers: json,
           setupRequest: (request) => {
             next = (next + 1) % ready.userIds.length;
-            return { ...request, body: JSON.stringify({ userId: ready.userIds[next], pushToken: `ExponentPushToken[${next}]` }) };
+            return {
+              ...request,
+              body: JSON.stringify({ userId: ready.userIds[next], pushToken: `ExponentPushToken[${next}]` }),
+            };
           },
         },
       ],

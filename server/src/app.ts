@@ -67,7 +67,8 @@ function clientError(status: number, error: FastifyError) {
   if (status === 413) {
     return { error: 'body_too_large', message: `The body must be at most ${BODY_LIMIT_BYTES} bytes.` };
   }
-  if (status === 415) return { error: 'unsupported_media_type', message: 'Send the body as application/json.' };
+  if (status === 415)
+    return { error: 'unsupported_media_type', message: 'Send the body as application/json.' };
   if (status === 403) return { error: 'forbidden', message: 'This path is not served.' };
   if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
     return { error: 'invalid_json', message: 'The body is not valid JSON.' };
@@ -95,7 +96,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send(clientError(status, error));
     // Only the kind of failure: a driver's error can carry the statement's values in its details.
-    request.log.error({ failure: { name: error.name, code: error.code, message: error.message } }, 'Request failed');
+    request.log.error(
+      { failure: { name: error.name, code: error.code, message: error.message } },
+      'Request failed',
+    );
     return reply.code(500).send({ error: 'internal', message: 'Something went wrong on our side.' });
   });
 

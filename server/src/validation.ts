@@ -11,7 +11,9 @@ const problem =
 // Lower case, so that one installation's id spelled in either case names one record.
 const userId = z.uuidv4({ error: problem('must be a version 4 UUID') }).transform((id) => id.toLowerCase());
 
-const testDate = z.iso.date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') }).nullable();
+const testDate = z.iso
+  .date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') })
+  .nullable();
 
 /** IANA names are letters, digits and a few separators; Intl then says whether the zone exists. */
 const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+\-]*(\/[A-Za-z0-9_+\-]+)*$/;

@@ -9,7 +9,13 @@ import { engines, newUserId, tempDir, type TestDatabase } from './support.js';
 const NOW = new Date('2027-03-10T12:00:00.000Z');
 
 function registration(overrides: Record<string, unknown> = {}) {
-  return { userId: newUserId(), testDate: '2027-06-01', timezoneName: 'Europe/Berlin', appId: 'norvane-app', ...overrides };
+  return {
+    userId: newUserId(),
+    testDate: '2027-06-01',
+    timezoneName: 'Europe/Berlin',
+    appId: 'norvane-app',
+    ...overrides,
+  };
 }
 
 interface Sent {
@@ -29,7 +35,13 @@ for (const engine of engines()) {
       repo = await db.open();
       const folder = await tempDir();
       removeDir = folder.remove;
-      app = await buildApp({ repository: repo, webDir: folder.dir, handbookDir: folder.dir, logStream: false, now: () => NOW });
+      app = await buildApp({
+        repository: repo,
+        webDir: folder.dir,
+        handbookDir: folder.dir,
+        logStream: false,
+        now: () => NOW,
+      });
     });
     afterEach(async () => {
       await app.close();
@@ -37,7 +49,11 @@ for (const engine of engines()) {
       await removeDir();
     });
 
-    async function send(method: 'POST' | 'PATCH', payload: unknown, contentType = 'application/json'): Promise<Sent> {
+    async function send(
+      method: 'POST' | 'PATCH',
+      payload: unknown,
+      contentType = 'application/json',
+    ): Promise<Sent> {
       const response = await app.inject({
         method,
         url: '/api/user',
@@ -75,16 +91,27 @@ for (const engine of engines()) {
       test('the same id again updates the record and keeps its push token out of the answer', async () => {
         const user = await registered();
         await repo.updateUser(user.userId, { pushToken: 'ExponentPushToken[device]' }, NOW);
-        const again = { userId: user.userId, testDate: null, timezoneName: 'America/Toronto', appId: 'norvane-app' };
+        const again = {
+          userId: user.userId,
+          testDate: null,
+          timezoneName: 'America/Toronto',
+          appId: 'norvane-app',
+        };
         const answer = await send('POST', again);
         assert.equal(answer.status, 200);
         assert.deepEqual(answer.body, again);
-        assert.deepEqual(await repo.findUser(user.userId), { ...again, pushToken: 'ExponentPushToken[device]' });
+        assert.deepEqual(await repo.findUser(user.userId), {
+          ...again,
+          pushToken: 'ExponentPushToken[device]',
+        });
       });
 
       test('an id written in capitals names the same record as in small letters', async () => {
         const user = await registered();
-        const answer = await send('POST', registration({ userId: user.userId.toUpperCase(), testDate: '2027-07-07' }));
+        const answer = await send(
+          'POST',
+          registration({ userId: user.userId.toUpperCase(), testDate: '2027-07-07' }),
+        );
         assert.equal(answer.status, 200);
         assert.equal(answer.body.userId, user.userId);
         assert.equal((await repo.findUser(user.userId))?.testDate, '2027-07-07');
@@ -101,11 +128,24 @@ for (const engine of engines()) {
     });
 
     describe('PATCH /api/user', () => {
-      const full = { testDate: '2027-06-01', pushToken: 'ExponentPushToken[old]', timezoneName: 'Europe/Berlin', appId: 'norvane-app' };
+      const full = {
+        testDate: '2027-06-01',
+        pushToken: 'ExponentPushToken[old]',
+        timezoneName: 'Europe/Berlin',
+        appId: 'norvane-app',
+      };
       // The bodies the app's screens send, and what each must leave behind.
       const updates: { name: string; changes: Record<string, unknown>; expect: Record<string, unknown> }[] = [
-        { name: 'push token from the opt-in', changes: { pushToken: 'ExponentPushToken[new]' }, expect: { pushToken: 'ExponentPushToken[new]' } },
-        { name: 'new test date from settings', changes: { testDate: '2027-09-30' }, expect: { testDate: '2027-09-30' } },
+        {
+          name: 'push token from the opt-in',
+          changes: { pushToken: 'ExponentPushToken[new]' },
+          expect: { pushToken: 'ExponentPushToken[new]' },
+        },
+        {
+          name: 'new test date from settings',
+          changes: { testDate: '2027-09-30' },
+          expect: { testDate: '2027-09-30' },
+        },
         { name: 'test date cleared', changes: { testDate: null }, expect: { testDate: null } },
         {
           name: 'zone sync with project id',
@@ -122,7 +162,11 @@ for (const engine of engines()) {
       ];
       for (const { name, changes, expect } of updates) {
         test(`updates only the fields present: ${name}`, async () => {
-          const user = await registered({ testDate: full.testDate, timezoneName: full.timezoneName, appId: full.appId });
+          const user = await registered({
+            testDate: full.testDate,
+            timezoneName: full.timezoneName,
+            appId: full.appId,
+          });
           await repo.updateUser(user.userId, { pushToken: full.pushToken }, NOW);
           const answer = await send('PATCH', { userId: user.userId, ...changes });
           assert.equal(answer.status, 200);
@@ -154,8 +198,22 @@ for (const engine of engines()) {
         error: string;
         for?: string;
       }[] = [
-        { name: 'id of the wrong type', method: 'POST', body: { userId: 42 }, status: 400, error: 'invalid_body', for: 'userId' },
-        { name: 'id that is no UUID', method: 'POST', body: { userId: 'user-1' }, status: 400, error: 'invalid_body', for: 'userId' },
+        {
+          name: 'id of the wrong type',
+          method: 'POST',
+          body: { userId: 42 },
+          status: 400,
+          error: 'invalid_body',
+          for: 'userId',
+        },
+        {
+          name: 'id that is no UUID',
+          method: 'POST',
+          body: { userId: 'user-1' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'userId',
+        },
         {
           name: 'id that is a version 1 UUID',
           method: 'POST',
@@ -164,29 +222,168 @@ for (const engine of engines()) {
           error: 'invalid_body',
           for: 'userId',
         },
-        { name: 'a day that does not exist', method: 'POST', body: { testDate: '2027-02-30' }, status: 400, error: 'invalid_body', for: 'testDate' },
-        { name: '29 February outside a leap year', method: 'PATCH', body: { testDate: '2027-02-29' }, status: 400, error: 'invalid_body', for: 'testDate' },
-        { name: 'a date with a time', method: 'POST', body: { testDate: '2027-06-01T00:00:00Z' }, status: 400, error: 'invalid_body', for: 'testDate' },
-        { name: 'a date as a number', method: 'PATCH', body: { testDate: 20270601 }, status: 400, error: 'invalid_body', for: 'testDate' },
-        { name: 'an unknown zone', method: 'POST', body: { timezoneName: 'Mars/Olympus_Mons' }, status: 400, error: 'invalid_body', for: 'timezoneName' },
-        { name: 'a path as zone', method: 'PATCH', body: { timezoneName: '../../etc/passwd' }, status: 400, error: 'invalid_body', for: 'timezoneName' },
-        { name: 'a null zone', method: 'PATCH', body: { timezoneName: null }, status: 400, error: 'invalid_body', for: 'timezoneName' },
-        { name: 'a missing zone', method: 'POST', body: { timezoneName: undefined }, status: 400, error: 'invalid_body', for: 'timezoneName' },
-        { name: 'a project id of the wrong type', method: 'POST', body: { appId: 7 }, status: 400, error: 'invalid_body', for: 'appId' },
-        { name: 'an empty project id', method: 'PATCH', body: { appId: '' }, status: 400, error: 'invalid_body', for: 'appId' },
-        { name: 'an overlong project id', method: 'POST', body: { appId: long(200) }, status: 400, error: 'invalid_body', for: 'appId' },
-        { name: 'an overlong push token', method: 'PATCH', body: { pushToken: long(300) }, status: 400, error: 'invalid_body', for: 'pushToken' },
-        { name: 'a push token with a line break', method: 'PATCH', body: { pushToken: 'a\nb' }, status: 400, error: 'invalid_body', for: 'pushToken' },
-        { name: 'an extra field', method: 'POST', body: { isAdmin: true }, status: 400, error: 'invalid_body', for: 'isAdmin' },
-        { name: 'an extra field on update', method: 'PATCH', body: { createdAt: '2020-01-01' }, status: 400, error: 'invalid_body', for: 'createdAt' },
-        { name: 'an update without id', method: 'PATCH', body: { userId: undefined, testDate: null }, status: 400, error: 'invalid_body', for: 'userId' },
+        {
+          name: 'a day that does not exist',
+          method: 'POST',
+          body: { testDate: '2027-02-30' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
+        },
+        {
+          name: '29 February outside a leap year',
+          method: 'PATCH',
+          body: { testDate: '2027-02-29' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
+        },
+        {
+          name: 'a date with a time',
+          method: 'POST',
+          body: { testDate: '2027-06-01T00:00:00Z' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
+        },
+        {
+          name: 'a date as a number',
+          method: 'PATCH',
+          body: { testDate: 20270601 },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
+        },
+        {
+          name: 'an unknown zone',
+          method: 'POST',
+          body: { timezoneName: 'Mars/Olympus_Mons' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'timezoneName',
+        },
+        {
+          name: 'a path as zone',
+          method: 'PATCH',
+          body: { timezoneName: '../../etc/passwd' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'timezoneName',
+        },
+        {
+          name: 'a null zone',
+          method: 'PATCH',
+          body: { timezoneName: null },
+          status: 400,
+          error: 'invalid_body',
+          for: 'timezoneName',
+        },
+        {
+          name: 'a missing zone',
+          method: 'POST',
+          body: { timezoneName: undefined },
+          status: 400,
+          error: 'invalid_body',
+          for: 'timezoneName',
+        },
+        {
+          name: 'a project id of the wrong type',
+          method: 'POST',
+          body: { appId: 7 },
+          status: 400,
+          error: 'invalid_body',
+          for: 'appId',
+        },
+        {
+          name: 'an empty project id',
+          method: 'PATCH',
+          body: { appId: '' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'appId',
+        },
+        {
+          name: 'an overlong project id',
+          method: 'POST',
+          body: { appId: long(200) },
+          status: 400,
+          error: 'invalid_body',
+          for: 'appId',
+        },
+        {
+          name: 'an overlong push token',
+          method: 'PATCH',
+          body: { pushToken: long(300) },
+          status: 400,
+          error: 'invalid_body',
+          for: 'pushToken',
+        },
+        {
+          name: 'a push token with a line break',
+          method: 'PATCH',
+          body: { pushToken: 'a\nb' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'pushToken',
+        },
+        {
+          name: 'an extra field',
+          method: 'POST',
+          body: { isAdmin: true },
+          status: 400,
+          error: 'invalid_body',
+          for: 'isAdmin',
+        },
+        {
+          name: 'an extra field on update',
+          method: 'PATCH',
+          body: { createdAt: '2020-01-01' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'createdAt',
+        },
+        {
+          name: 'an update without id',
+          method: 'PATCH',
+          body: { userId: undefined, testDate: null },
+          status: 400,
+          error: 'invalid_body',
+          for: 'userId',
+        },
         { name: 'an array', method: 'POST', body: '[]', status: 400, error: 'invalid_body', for: '(body)' },
         { name: 'broken JSON', method: 'PATCH', body: '{"userId": ', status: 400, error: 'invalid_json' },
         { name: 'an empty body', method: 'POST', body: '', status: 400, error: 'invalid_json' },
-        { name: 'a prototype key', method: 'POST', body: '{"__proto__": {"admin": true}}', status: 400, error: 'invalid_json' },
-        { name: 'plain text', method: 'POST', body: 'hello', contentType: 'text/plain', status: 400, error: 'invalid_body', for: '(body)' },
-        { name: 'a form', method: 'PATCH', body: 'userId=1', contentType: 'application/x-www-form-urlencoded', status: 415, error: 'unsupported_media_type' },
-        { name: 'a body over 4 KiB', method: 'POST', body: { appId: 'a', padding: long(5000) }, status: 413, error: 'body_too_large' },
+        {
+          name: 'a prototype key',
+          method: 'POST',
+          body: '{"__proto__": {"admin": true}}',
+          status: 400,
+          error: 'invalid_json',
+        },
+        {
+          name: 'plain text',
+          method: 'POST',
+          body: 'hello',
+          contentType: 'text/plain',
+          status: 400,
+          error: 'invalid_body',
+          for: '(body)',
+        },
+        {
+          name: 'a form',
+          method: 'PATCH',
+          body: 'userId=1',
+          contentType: 'application/x-www-form-urlencoded',
+          status: 415,
+          error: 'unsupported_media_type',
+        },
+        {
+          name: 'a body over 4 KiB',
+          method: 'POST',
+          body: { appId: 'a', padding: long(5000) },
+          status: 413,
+          error: 'body_too_large',
+        },
       ];
 
       for (const { name, method, body, contentType, status, error, for: field } of cases) {
@@ -197,14 +394,21 @@ for (const engine of engines()) {
           const payload =
             typeof body === 'string'
               ? body
-              : JSON.stringify(method === 'POST' ? { ...registration({ userId: existing.userId }), ...body } : { userId: existing.userId, ...body });
+              : JSON.stringify(
+                  method === 'POST'
+                    ? { ...registration({ userId: existing.userId }), ...body }
+                    : { userId: existing.userId, ...body },
+                );
           const answer = await send(method, payload, contentType);
           assert.equal(answer.status, status);
           assert.equal(answer.body.error, error);
           assert.equal(typeof answer.body.message, 'string');
           if (field) {
             const fields = answer.body.fields as { field: string }[];
-            assert.deepEqual(fields.map((problem) => problem.field), [field]);
+            assert.deepEqual(
+              fields.map((problem) => problem.field),
+              [field],
+            );
           }
           assert.deepEqual(await repo.findUser(existing.userId), before);
         });

@@ -5,16 +5,76 @@ import { reminderText } from '../src/reminders/messages.js';
 
 describe('local clock', () => {
   const cases: { instant: string; zone: string; day: string; hour: number; why: string }[] = [
-    { instant: '2027-03-10T17:15:00Z', zone: 'Europe/Berlin', day: '2027-03-10', hour: 18, why: 'winter time, UTC+1' },
-    { instant: '2027-07-10T17:15:00Z', zone: 'Europe/Berlin', day: '2027-07-10', hour: 19, why: 'summer time, UTC+2' },
-    { instant: '2027-03-28T00:30:00Z', zone: 'Europe/Berlin', day: '2027-03-28', hour: 1, why: 'before the spring change' },
-    { instant: '2027-03-28T01:30:00Z', zone: 'Europe/Berlin', day: '2027-03-28', hour: 3, why: 'the skipped hour' },
-    { instant: '2027-03-11T02:15:00Z', zone: 'America/Los_Angeles', day: '2027-03-10', hour: 18, why: 'a day behind UTC' },
-    { instant: '2027-03-10T05:15:00Z', zone: 'Pacific/Auckland', day: '2027-03-10', hour: 18, why: 'summer time, UTC+13' },
-    { instant: '2027-03-10T23:59:59Z', zone: 'Pacific/Kiritimati', day: '2027-03-11', hour: 13, why: 'UTC+14' },
-    { instant: '2027-03-10T12:45:00Z', zone: 'Asia/Kolkata', day: '2027-03-10', hour: 18, why: 'a half-hour offset' },
-    { instant: '2027-03-10T00:00:00Z', zone: 'UTC', day: '2027-03-10', hour: 0, why: 'midnight is hour 0, not 24' },
-    { instant: '2028-02-29T22:00:00Z', zone: 'Asia/Tokyo', day: '2028-03-01', hour: 7, why: 'past a leap day' },
+    {
+      instant: '2027-03-10T17:15:00Z',
+      zone: 'Europe/Berlin',
+      day: '2027-03-10',
+      hour: 18,
+      why: 'winter time, UTC+1',
+    },
+    {
+      instant: '2027-07-10T17:15:00Z',
+      zone: 'Europe/Berlin',
+      day: '2027-07-10',
+      hour: 19,
+      why: 'summer time, UTC+2',
+    },
+    {
+      instant: '2027-03-28T00:30:00Z',
+      zone: 'Europe/Berlin',
+      day: '2027-03-28',
+      hour: 1,
+      why: 'before the spring change',
+    },
+    {
+      instant: '2027-03-28T01:30:00Z',
+      zone: 'Europe/Berlin',
+      day: '2027-03-28',
+      hour: 3,
+      why: 'the skipped hour',
+    },
+    {
+      instant: '2027-03-11T02:15:00Z',
+      zone: 'America/Los_Angeles',
+      day: '2027-03-10',
+      hour: 18,
+      why: 'a day behind UTC',
+    },
+    {
+      instant: '2027-03-10T05:15:00Z',
+      zone: 'Pacific/Auckland',
+      day: '2027-03-10',
+      hour: 18,
+      why: 'summer time, UTC+13',
+    },
+    {
+      instant: '2027-03-10T23:59:59Z',
+      zone: 'Pacific/Kiritimati',
+      day: '2027-03-11',
+      hour: 13,
+      why: 'UTC+14',
+    },
+    {
+      instant: '2027-03-10T12:45:00Z',
+      zone: 'Asia/Kolkata',
+      day: '2027-03-10',
+      hour: 18,
+      why: 'a half-hour offset',
+    },
+    {
+      instant: '2027-03-10T00:00:00Z',
+      zone: 'UTC',
+      day: '2027-03-10',
+      hour: 0,
+      why: 'midnight is hour 0, not 24',
+    },
+    {
+      instant: '2028-02-29T22:00:00Z',
+      zone: 'Asia/Tokyo',
+      day: '2028-03-01',
+      hour: 7,
+      why: 'past a leap day',
+    },
   ];
   for (const { instant, zone, day, hour, why } of cases) {
     test(`${instant} in ${zone}: ${why}`, () => {

@@ -69,7 +69,10 @@ describe('settings', () => {
   for (const env of refused) {
     const [name] = Object.keys(env);
     test(`refused: ${JSON.stringify(env)}`, () => {
-      assert.throws(() => readSettings(env), (error: unknown) => error instanceof SettingsError && error.message.includes(name ?? '?'));
+      assert.throws(
+        () => readSettings(env),
+        (error: unknown) => error instanceof SettingsError && error.message.includes(name ?? '?'),
+      );
     });
   }
 });

@@ -48,7 +48,9 @@ function startServer(env: Record<string, string>): Run {
         const match = text.match(pattern);
         if (match) return resolve(match);
         waiting.push({ pattern, resolve });
-        void exited.then((code) => reject(new Error(`the server exited (${code}) before printing ${pattern}:\n${text}`)));
+        void exited.then((code) =>
+          reject(new Error(`the server exited (${code}) before printing ${pattern}:\n${text}`)),
+        );
       }),
   };
 }

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { expoPushSender, PushRequestError, PUSH_BATCH_SIZE, type PushMessage } from '../src/reminders/push.js';
+import {
+  expoPushSender,
+  PushRequestError,
+  PUSH_BATCH_SIZE,
+  type PushMessage,
+} from '../src/reminders/push.js';
 import { startFakePush, type FakePushService } from './support.js';
 
 const message = (to: string): PushMessage => ({ to, title: 'Study time', body: 'Ten questions?' });
@@ -51,7 +56,9 @@ describe('Expo push sender', () => {
 
   test('refuses a batch over the limit without sending it', async () => {
     const count = push.requests.length;
-    const batch = Array.from({ length: PUSH_BATCH_SIZE + 1 }, (_, index) => message(`ExponentPushToken[${index}]`));
+    const batch = Array.from({ length: PUSH_BATCH_SIZE + 1 }, (_, index) =>
+      message(`ExponentPushToken[${index}]`),
+    );
     await assert.rejects(expoPushSender({ endpoint: push.url, accessToken: null }).send(batch), RangeError);
     assert.equal(push.requests.length, count);
   });
@@ -96,7 +103,9 @@ describe('Expo push sender', () => {
       const { port } = closed.address() as AddressInfo;
       await new Promise<void>((resolve) => closed.close(() => resolve()));
       await assert.rejects(
-        expoPushSender({ endpoint: `http://127.0.0.1:${port}/`, accessToken: null }).send([message('ExponentPushToken[x]')]),
+        expoPushSender({ endpoint: `http://127.0.0.1:${port}/`, accessToken: null }).send([
+          message('ExponentPushToken[x]'),
+        ]),
         PushRequestError,
       );
     });

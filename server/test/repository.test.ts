@@ -51,7 +51,10 @@ for (const engine of engines()) {
         });
         await repo.updateUser(userId, { pushToken: 'ExponentPushToken[kept]' }, T0);
 
-        const again = await repo.saveUser({ userId, testDate: null, timezoneName: 'Asia/Tokyo', appId: null }, later(5));
+        const again = await repo.saveUser(
+          { userId, testDate: null, timezoneName: 'Asia/Tokyo', appId: null },
+          later(5),
+        );
         assert.equal(again.created, false);
         assert.deepEqual(await repo.findUser(userId), {
           userId,
@@ -64,7 +67,11 @@ for (const engine of engines()) {
 
       const partialUpdates: { name: string; changes: UserChanges; expect: Partial<UserRecord> }[] = [
         { name: 'no field', changes: {}, expect: {} },
-        { name: 'the test date only', changes: { testDate: '2028-01-05' }, expect: { testDate: '2028-01-05' } },
+        {
+          name: 'the test date only',
+          changes: { testDate: '2028-01-05' },
+          expect: { testDate: '2028-01-05' },
+        },
         { name: 'a null test date clears it', changes: { testDate: null }, expect: { testDate: null } },
         {
           name: 'nulls clear token and project id',
@@ -155,17 +162,35 @@ for (const engine of engines()) {
         const yesterday = { userId: users.sentYesterday.userId, localDay: '2027-03-09', claimId: 'b' };
         await repo.claimReminder(yesterday, later(-1440), later(-1450));
         await repo.markReminderSent(yesterday, later(-1440));
-        await repo.claimReminder({ userId: users.claimedNow.userId, localDay: DAY, claimId: 'c' }, T0, later(-10));
-        await repo.claimReminder({ userId: users.claimedLongAgo.userId, localDay: DAY, claimId: 'd' }, later(-30), later(-40));
+        await repo.claimReminder(
+          { userId: users.claimedNow.userId, localDay: DAY, claimId: 'c' },
+          T0,
+          later(-10),
+        );
+        await repo.claimReminder(
+          { userId: users.claimedLongAgo.userId, localDay: DAY, claimId: 'd' },
+          later(-30),
+          later(-40),
+        );
 
         const due = await repo.dueReminders('Europe/Berlin', DAY, later(-10));
-        const expected = [users.noDate, users.testToday, users.testLater, users.sentYesterday, users.claimedLongAgo];
+        const expected = [
+          users.noDate,
+          users.testToday,
+          users.testLater,
+          users.sentYesterday,
+          users.claimedLongAgo,
+        ];
         assert.deepEqual(
           due.map((recipient) => recipient.userId).sort(),
           expected.map((user) => user.userId).sort(),
         );
         const today = due.find((recipient) => recipient.userId === users.testToday.userId);
-        assert.deepEqual(today, { userId: users.testToday.userId, pushToken: users.testToday.pushToken, testDate: DAY });
+        assert.deepEqual(today, {
+          userId: users.testToday.userId,
+          pushToken: users.testToday.pushToken,
+          testDate: DAY,
+        });
         assert.deepEqual(await repo.reminderZones(), ['Europe/Berlin', 'Europe/London']);
       });
 
@@ -181,7 +206,11 @@ for (const engine of engines()) {
         await repo.releaseReminder({ userId, localDay: DAY, claimId: 'first' });
         assert.equal(await claim('fourth'), true, 'a released claim can be taken again');
         await repo.markReminderSent({ userId, localDay: DAY, claimId: 'fourth' }, T0);
-        assert.equal(await claim('fifth', later(600), later(590)), false, 'a sent reminder is never taken over');
+        assert.equal(
+          await claim('fifth', later(600), later(590)),
+          false,
+          'a sent reminder is never taken over',
+        );
         assert.equal(
           await repo.claimReminder({ userId, localDay: '2027-03-11', claimId: 'next day' }, T0, later(-10)),
           true,
@@ -249,7 +278,11 @@ for (const engine of engines()) {
           ['2027-02-10', false],
           ['2027-03-10', false],
         ] as const) {
-          assert.equal(await repo.claimReminder({ userId, localDay, claimId: 'again' }, T0, later(-10)), free, localDay);
+          assert.equal(
+            await repo.claimReminder({ userId, localDay, claimId: 'again' }, T0, later(-10)),
+            free,
+            localDay,
+          );
         }
       });
     });

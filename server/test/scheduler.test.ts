@@ -41,7 +41,12 @@ for (const engine of engines()) {
     }
 
     /** A registered user with a push token named after the label. */
-    async function user(label: string, timezoneName: string, testDate: string | null = null, withToken = true) {
+    async function user(
+      label: string,
+      timezoneName: string,
+      testDate: string | null = null,
+      withToken = true,
+    ) {
       const userId = newUserId();
       await repo.saveUser({ userId, testDate, timezoneName, appId: 'norvane-app' }, clock);
       const pushToken = `ExponentPushToken[${label}]`;
@@ -49,7 +54,8 @@ for (const engine of engines()) {
       return { userId, pushToken };
     }
 
-    const sentTokens = () => push.requests.flatMap((request) => request.messages.map((message) => message.to));
+    const sentTokens = () =>
+      push.requests.flatMap((request) => request.messages.map((message) => message.to));
 
     test('goes out at the reminder hour of each user’s own zone, on that zone’s day', async () => {
       await user('berlin', 'Europe/Berlin');
@@ -73,8 +79,14 @@ for (const engine of engines()) {
         clock = new Date(at);
         const before = push.requests.length;
         await reminders.runOnce();
-        const tokens = push.requests.slice(before).flatMap((request) => request.messages.map((message) => message.to));
-        assert.deepEqual(tokens, expect.map((label) => `ExponentPushToken[${label}]`), at);
+        const tokens = push.requests
+          .slice(before)
+          .flatMap((request) => request.messages.map((message) => message.to));
+        assert.deepEqual(
+          tokens,
+          expect.map((label) => `ExponentPushToken[${label}]`),
+          at,
+        );
       }
       const lastDay = push.requests.at(-1)?.messages[0];
       assert.match(`${lastDay?.title} ${lastDay?.body}`, /today/i, 'the test day is named as such');
@@ -88,7 +100,9 @@ for (const engine of engines()) {
       await user('open', 'Europe/Berlin', null);
       await user('no-token', 'Europe/Berlin', '2027-03-22', false);
       await scheduler().runOnce();
-      const messages = new Map(push.requests.flatMap((request) => request.messages).map((m) => [m.to, `${m.title} ${m.body}`]));
+      const messages = new Map(
+        push.requests.flatMap((request) => request.messages).map((m) => [m.to, `${m.title} ${m.body}`]),
+      );
       assert.deepEqual(
         [...messages.keys()].sort(),
         ['in-12-days', 'open', 'today', 'tomorrow'].map((label) => `ExponentPushToken[${label}]`).sort(),
@@ -125,7 +139,10 @@ for (const engine of engines()) {
       for (let index = 0; index < 250; index += 1) await user(`user-${index}`, 'Europe/Berlin');
       const summary = await scheduler().runOnce();
       assert.equal(summary.sent, 250);
-      assert.deepEqual(push.requests.map((request) => request.messages.length), [100, 100, 50]);
+      assert.deepEqual(
+        push.requests.map((request) => request.messages.length),
+        [100, 100, 50],
+      );
       assert.equal(new Set(sentTokens()).size, 250);
     });
 
@@ -144,7 +161,10 @@ for (const engine of engines()) {
     test('a message the push service turned away for now is tried again; the rest of its batch is not', async () => {
       await user('busy', 'Europe/Berlin');
       await user('fine', 'Europe/Berlin');
-      push.ticketFor.set('ExponentPushToken[busy]', { status: 'error', details: { error: 'MessageRateExceeded' } });
+      push.ticketFor.set('ExponentPushToken[busy]', {
+        status: 'error',
+        details: { error: 'MessageRateExceeded' },
+      });
       const reminders = scheduler();
       await reminders.runOnce();
       push.ticketFor.clear();
@@ -174,12 +194,20 @@ for (const engine of engines()) {
       const summary = await scheduler().runOnce();
       assert.deepEqual(summary, { sent: 1, retried: 0, dropped: 0, skipped: 1 });
       assert.deepEqual(sentTokens(), ['ExponentPushToken[fine]']);
-      assert.equal((await repo.findUser(odd.userId))?.pushToken, 'not-a-push-token', 'the stored token stays');
+      assert.equal(
+        (await repo.findUser(odd.userId))?.pushToken,
+        'not-a-push-token',
+        'the stored token stays',
+      );
     });
 
     test('a claim left by an instance that died is taken over once its lease is over', async () => {
       const berlin = await user('berlin', 'Europe/Berlin');
-      await repo.claimReminder({ userId: berlin.userId, localDay: '2027-03-10', claimId: 'died' }, clock, clock);
+      await repo.claimReminder(
+        { userId: berlin.userId, localDay: '2027-03-10', claimId: 'died' },
+        clock,
+        clock,
+      );
       const reminders = scheduler();
       clock = minutesAfter(BERLIN_EVENING, 1);
       await reminders.runOnce();

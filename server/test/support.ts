@@ -34,7 +34,11 @@ const sqlite: Engine = {
     const opened: Repository[] = [];
     return {
       async open() {
-        const repository = await openRepository({ databaseUrl: null, dataDir: dir, onIdleError: failOnIdleError });
+        const repository = await openRepository({
+          databaseUrl: null,
+          dataDir: dir,
+          onIdleError: failOnIdleError,
+        });
         opened.push(repository);
         return repository;
       },

@@ -10,7 +10,8 @@ import type { Repository } from '../src/storage/repository.js';
 import { engines, tempDir, type TestDatabase } from './support.js';
 
 const SECRET = 'secret-beside-the-served-folders';
-const INDEX = '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
+const INDEX =
+  '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js" defer></script></body></html>';
 const BUNDLE_PATH = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const ICON_PATH = '/assets/images/sign.5f2b7c90a1d3e4f5a6b7c8d9e0f1a2b3.png';
 
@@ -27,7 +28,11 @@ function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }),
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
       );
     });
     request.on('error', reject);
@@ -88,7 +93,13 @@ describe('web app and handbook', () => {
   });
 
   describe('client-side routes fall back to index.html', () => {
-    for (const route of ['/', '/practice/questions/0', '/review', '/settings/date?from=practice', '/onboarding/']) {
+    for (const route of [
+      '/',
+      '/practice/questions/0',
+      '/review',
+      '/settings/date?from=practice',
+      '/onboarding/',
+    ]) {
       test(route, async () => {
         const answer = await get(port, route);
         assert.equal(answer.status, 200);
@@ -122,7 +133,13 @@ describe('web app and handbook', () => {
       });
     }
 
-    for (const missing of ['/foo.js', '/_expo/static/js/web/entry-ffffffffffffffff.js', '/assets/none.png', '/handbook/none.html', '/handbook/images/stop.png']) {
+    for (const missing of [
+      '/foo.js',
+      '/_expo/static/js/web/entry-ffffffffffffffff.js',
+      '/assets/none.png',
+      '/handbook/none.html',
+      '/handbook/images/stop.png',
+    ]) {
       test(`a missing file is 404, not the app: ${missing}`, async () => {
         const answer = await get(port, missing);
         assert.equal(answer.status, 404);
@@ -183,7 +200,10 @@ describe('web app and handbook', () => {
       test(attempt, async () => {
         const answer = await get(port, attempt);
         assert.ok(!answer.body.includes(SECRET), `answered ${answer.status} with the file`);
-        assert.ok(answer.status === 200 ? answer.body === INDEX : answer.status >= 400, `answered ${answer.status}`);
+        assert.ok(
+          answer.status === 200 ? answer.body === INDEX : answer.status >= 400,
+          `answered ${answer.status}`,
+        );
       });
     }
   });
@@ -196,7 +216,12 @@ describe('before the web app is built', () => {
     assert.ok(sqlite);
     const db = await sqlite.create();
     const missing = path.join(folder.dir, 'not-built');
-    const app = await buildApp({ repository: await db.open(), webDir: missing, handbookDir: missing, logStream: false });
+    const app = await buildApp({
+      repository: await db.open(),
+      webDir: missing,
+      handbookDir: missing,
+      logStream: false,
+    });
     try {
       const port = await listen(app);
       const page = await get(port, '/practice');

@@ -24,7 +24,9 @@ const HANDBOOK_CHAPTER_FILES = [
   'parking-motorways-night.html',
 ] as const;
 
-const handbookUrl = withTrailingSlash(read(process.env.EXPO_PUBLIC_HANDBOOK_URL, `${LOCAL_SERVER}/handbook/`));
+const handbookUrl = withTrailingSlash(
+  read(process.env.EXPO_PUBLIC_HANDBOOK_URL, `${LOCAL_SERVER}/handbook/`),
+);
 
 // One override per chapter; by default each chapter is a page of the handbook.
 const STUDY_LINK_OVERRIDES = [
@@ -47,7 +49,9 @@ export const SETTINGS = {
     read(STUDY_LINK_OVERRIDES[index], `${handbookUrl}${file}`),
   ),
   /** Where the configuration's remote pictures are served. */
-  remoteImageUrl: withTrailingSlash(read(process.env.EXPO_PUBLIC_REMOTE_IMAGE_URL, `${LOCAL_SERVER}/images/`)),
+  remoteImageUrl: withTrailingSlash(
+    read(process.env.EXPO_PUBLIC_REMOTE_IMAGE_URL, `${LOCAL_SERVER}/images/`),
+  ),
   /** Online viewer that shows a PDF given by its address (scheme, host and path, no query). */
   documentViewerUrl: read(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
   googlePlayLink: read(

@@ -2,7 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { ReminderClaim, Repository } from '../storage/repository.js';
 import { addDays, daysBetween, localClock } from './calendar.js';
 import { reminderText } from './messages.js';
-import { isExpoPushToken, PUSH_BATCH_SIZE, type PushMessage, type PushOutcome, type PushSender } from './push.js';
+import {
+  isExpoPushToken,
+  PUSH_BATCH_SIZE,
+  type PushMessage,
+  type PushOutcome,
+  type PushSender,
+} from './push.js';
 
 /**
  * How long a claim stays with its sender. An unsent claim older than this belongs to a sender
@@ -91,7 +97,8 @@ export class ReminderScheduler {
     this.runOnce()
       .then(
         (summary) => {
-          if (Object.values(summary).some((count) => count > 0)) this.options.log.info(summary, 'Study reminders');
+          if (Object.values(summary).some((count) => count > 0))
+            this.options.log.info(summary, 'Study reminders');
         },
         (error: Error) => this.options.log.error({ reason: error.message }, 'Study reminder run failed'),
       )
@@ -126,7 +133,11 @@ export class ReminderScheduler {
         if (!(await repository.claimReminder(claim, now, claimsLiveSince))) continue;
         const daysLeft = recipient.testDate === null ? null : daysBetween(clock.day, recipient.testDate);
         const text = reminderText(daysLeft, daysBetween('1970-01-01', clock.day));
-        pending.push({ claim, pushToken: recipient.pushToken, message: { to: recipient.pushToken, ...text } });
+        pending.push({
+          claim,
+          pushToken: recipient.pushToken,
+          message: { to: recipient.pushToken, ...text },
+        });
       }
     }
 
@@ -145,7 +156,10 @@ export class ReminderScheduler {
     } catch (error) {
       for (const reminder of batch) await repository.releaseReminder(reminder.claim);
       summary.retried += batch.length;
-      log.warn({ reason: (error as Error).message, reminders: batch.length }, 'Push request failed; retrying next run');
+      log.warn(
+        { reason: (error as Error).message, reminders: batch.length },
+        'Push request failed; retrying next run',
+      );
       return;
     }
     for (const [index, reminder] of batch.entries()) {

@@ -74,7 +74,10 @@ export function openSqlite(dataDir: string): SqlDriver {
         }
       };
       const result = (exclusiveQueues.get(file) ?? Promise.resolve()).then(transaction);
-      exclusiveQueues.set(file, result.catch(() => undefined));
+      exclusiveQueues.set(
+        file,
+        result.catch(() => undefined),
+      );
       return result;
     },
     async close() {

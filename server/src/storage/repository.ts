@@ -122,7 +122,9 @@ class SqlRepository implements Repository {
   }
 
   async findUser(userId: string) {
-    const rows = await this.sql.all<UserRecord>(`SELECT ${USER_COLUMNS} FROM users WHERE user_id = ?`, [userId]);
+    const rows = await this.sql.all<UserRecord>(`SELECT ${USER_COLUMNS} FROM users WHERE user_id = ?`, [
+      userId,
+    ]);
     return rows[0] ?? null;
   }
 
@@ -162,12 +164,10 @@ class SqlRepository implements Repository {
   }
 
   async markReminderSent(claim: ReminderClaim, now: Date) {
-    await this.sql.run(`UPDATE reminders SET sent_at = ? WHERE user_id = ? AND local_day = ? AND claim_id = ?`, [
-      now.toISOString(),
-      claim.userId,
-      claim.localDay,
-      claim.claimId,
-    ]);
+    await this.sql.run(
+      `UPDATE reminders SET sent_at = ? WHERE user_id = ? AND local_day = ? AND claim_id = ?`,
+      [now.toISOString(), claim.userId, claim.localDay, claim.claimId],
+    );
   }
 
   async releaseReminder(claim: ReminderClaim) {
@@ -178,11 +178,10 @@ class SqlRepository implements Repository {
   }
 
   async dropPushToken(userId: string, pushToken: string, now: Date) {
-    await this.sql.run(`UPDATE users SET push_token = NULL, updated_at = ? WHERE user_id = ? AND push_token = ?`, [
-      now.toISOString(),
-      userId,
-      pushToken,
-    ]);
+    await this.sql.run(
+      `UPDATE users SET push_token = NULL, updated_at = ? WHERE user_id = ? AND push_token = ?`,
+      [now.toISOString(), userId, pushToken],
+    );
   }
 
   async pruneReminders(beforeLocalDay: string) {

@@ -51,7 +51,8 @@ export function Accordion({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ expanded: isOpen }}
+        // The web build reads states only from ARIA attributes, and phones read this one too.
+        aria-expanded={isOpen}
         onPress={onPress}
         style={styles.header}
       >

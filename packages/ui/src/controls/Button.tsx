@@ -79,7 +79,9 @@ export function Button({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: !canPress, busy: isLoading }}
+      accessibilityState={{ disabled: !canPress }}
+      // The web build reads a busy state only from its ARIA attribute, and phones read it too.
+      aria-busy={isLoading}
       disabled={!canPress}
       onPress={onPress}
       style={({ pressed }) => [

@@ -20,7 +20,11 @@ describe('Hero', () => {
     [
       'a remote background and no swirl',
       { backgroundImageSrc: TEST_CONFIG.heroBackgroundDarkImage, withSwirl: false },
-      { background: { uri: TEST_CONFIG.heroBackgroundDarkImage.url }, swirl: false, backdrop: { height: 278 } },
+      {
+        background: { uri: TEST_CONFIG.heroBackgroundDarkImage.url },
+        swirl: false,
+        backdrop: { height: 278 },
+      },
     ],
     [
       'a background that follows the content',

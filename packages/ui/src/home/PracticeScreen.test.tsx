@@ -61,7 +61,12 @@ describe('the Practice home', () => {
   it('draws one carousel per category with its four quizzes, in order', () => {
     drawHome();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(
-      expect.arrayContaining(['Rules of the Road', 'Road Signs', 'Driving & Parking', 'Emergencies & Safety']),
+      expect.arrayContaining([
+        'Rules of the Road',
+        'Road Signs',
+        'Driving & Parking',
+        'Emergencies & Safety',
+      ]),
     );
     const cards = screen
       .getAllByLabelText(/: (Easy|Medium|Hard|Hardest) Questions, Practice Quiz$/)
@@ -87,9 +92,12 @@ describe('the Practice home', () => {
   it('starts a small quiz with all of its questions', () => {
     const { store } = drawHome();
     fireEvent.press(screen.getByLabelText('Emergencies & Safety: Hardest Questions, Practice Quiz'));
-    expect(store.getState().questions.currentQuestions.map((q) => q.id).sort()).toEqual(
-      [...SUB_CATEGORIES.find((s) => s.id === 'recxhBycO9Hy3j8hZ')!.questionIds].sort(),
-    );
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((q) => q.id)
+        .sort(),
+    ).toEqual([...SUB_CATEGORIES.find((s) => s.id === 'recxhBycO9Hy3j8hZ')!.questionIds].sort());
   });
 
   it('counts another started flow on every return to the first question', async () => {

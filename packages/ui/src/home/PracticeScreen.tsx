@@ -38,7 +38,9 @@ export function PracticeScreen() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const userId = useAppSelector((state) => state.user.id);
-  const hasCompletedPushPermsOnboarding = useAppSelector((state) => state.user.hasCompletedPushPermsOnboarding);
+  const hasCompletedPushPermsOnboarding = useAppSelector(
+    (state) => state.user.hasCompletedPushPermsOnboarding,
+  );
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
   const carousels = useAppSelector(selectCarousels);
   useTrackStartedPracticeFlow();
@@ -76,7 +78,11 @@ export function PracticeScreen() {
         </Hero>
         <MaxWidthContainer style={styles.carousels}>
           {carousels.map((carousel) => (
-            <CategoryCarousel key={carousel.id} title={carousel.title} subCategories={carousel.subCategories} />
+            <CategoryCarousel
+              key={carousel.id}
+              title={carousel.title}
+              subCategories={carousel.subCategories}
+            />
           ))}
         </MaxWidthContainer>
       </ThemedScrollContainer>

@@ -15,7 +15,12 @@ export function StudyLinkHeader() {
   const handleOnBackPress = () => (router.canGoBack() ? router.back() : router.navigate('/study'));
   return (
     <View style={[styles.bar, { backgroundColor: theme.backgroundTint, paddingTop: insets.top + 20 }]}>
-      <Pressable onPress={handleOnBackPress} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+      <Pressable
+        onPress={handleOnBackPress}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+      >
         <Icon name="arrowLeft" size={24} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
@@ -27,7 +32,13 @@ export function StudyLinkHeader() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   spacer: { width: 24, height: 24 },
 });

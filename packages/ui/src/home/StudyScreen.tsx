@@ -25,7 +25,8 @@ function CardIcon({ icon }: { icon: BuiltInPicture }) {
 function StudyLinkCard({ link }: { link: StudyLink }) {
   const theme = useTheme();
   const router = useRouter();
-  const handleOnPress = () => router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
+  const handleOnPress = () =>
+    router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
   return (
     <MaxWidthContainer>
       <View style={[styles.cardShadow, { backgroundColor: theme.textGrey, shadowColor: theme.textGrey }]}>

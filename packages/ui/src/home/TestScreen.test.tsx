@@ -49,12 +49,15 @@ describe('the Test home', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([[{ testDuration: 0 }], [{ totalQuestions: 0 }]])('does nothing without a duration or a size (%j)', (config) => {
-    const { store, view } = drawTestHome(config);
-    fireEvent.press(screen.getByText('Start test'));
-    expect(store.getState().questions.currentQuestions).toEqual([]);
-    expect(view.getPathname()).toBe('/test');
-  });
+  it.each([[{ testDuration: 0 }], [{ totalQuestions: 0 }]])(
+    'does nothing without a duration or a size (%j)',
+    (config) => {
+      const { store, view } = drawTestHome(config);
+      fireEvent.press(screen.getByText('Start test'));
+      expect(store.getState().questions.currentQuestions).toEqual([]);
+      expect(view.getPathname()).toBe('/test');
+    },
+  );
 
   it('draws nothing before the configuration is loaded', () => {
     drawTestHome(null);

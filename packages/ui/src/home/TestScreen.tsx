@@ -22,7 +22,11 @@ export function TestScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.brandMain }]}>
       <ThemedScrollContainer bottomBgColor={theme.brandMain}>
-        <Hero withSwirl={false} backgroundImageSrc={config.heroBackgroundDarkImage} rightComponent={<SettingsIconButton />}>
+        <Hero
+          withSwirl={false}
+          backgroundImageSrc={config.heroBackgroundDarkImage}
+          rightComponent={<SettingsIconButton />}
+        >
           <Heading size="large" style={contrast}>
             Test yourself
           </Heading>

@@ -16,8 +16,11 @@ describe('the countdown to the test', () => {
     expect(getDaysUntilTestText(count)).toBe(text);
   });
 
-  it.each([[''], [null], [undefined], ['not a date'], ['2027-13-45'], ['2027-3-1']])('shows no count for %p', (testDate) => {
-    expect(getDaysUntilTest(testDate, at('2027-03-01T00:00:00Z'))).toBeUndefined();
-    expect(getDaysUntilTestText(undefined)).toBe('');
-  });
+  it.each([[''], [null], [undefined], ['not a date'], ['2027-13-45'], ['2027-3-1']])(
+    'shows no count for %p',
+    (testDate) => {
+      expect(getDaysUntilTest(testDate, at('2027-03-01T00:00:00Z'))).toBeUndefined();
+      expect(getDaysUntilTestText(undefined)).toBe('');
+    },
+  );
 });

@@ -4,8 +4,14 @@ import { getStudyViewerUrl } from './studyUrl';
 describe('the guide viewer address', () => {
   it.each([
     ['https://guide.example/ch1.html', 'https://guide.example/ch1.html'],
-    ['https://guide.example/a b/ch1.pdf', `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fguide.example%2Fa%20b%2Fch1.pdf&embedded=true`],
-    ['https://guide.example/x?y=1&z=(ok)!*~.pdf', `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fguide.example%2Fx%3Fy%3D1%26z%3D(ok)!*~.pdf&embedded=true`],
+    [
+      'https://guide.example/a b/ch1.pdf',
+      `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fguide.example%2Fa%20b%2Fch1.pdf&embedded=true`,
+    ],
+    [
+      'https://guide.example/x?y=1&z=(ok)!*~.pdf',
+      `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fguide.example%2Fx%3Fy%3D1%26z%3D(ok)!*~.pdf&embedded=true`,
+    ],
     ['https://guide.example/ch1.PDF', 'https://guide.example/ch1.PDF'],
     ['https://guide.example/ch1.pdf?x=1', 'https://guide.example/ch1.pdf?x=1'],
     ['http://127.0.0.1:8080/handbook/road-signs.html', 'http://127.0.0.1:8080/handbook/road-signs.html'],

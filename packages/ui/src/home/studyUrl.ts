@@ -8,6 +8,7 @@ import { isSafeWebAddress } from '../urlPolicy';
  */
 export function getStudyViewerUrl(studyUrl: string | undefined): string | null {
   if (!studyUrl || !isSafeWebAddress(studyUrl)) return null;
-  if (studyUrl.endsWith('.pdf')) return `${DOCUMENT_VIEWER_URL}?url=${encodeURIComponent(studyUrl)}&embedded=true`;
+  if (studyUrl.endsWith('.pdf'))
+    return `${DOCUMENT_VIEWER_URL}?url=${encodeURIComponent(studyUrl)}&embedded=true`;
   return studyUrl;
 }

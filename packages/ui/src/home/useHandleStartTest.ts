@@ -13,7 +13,9 @@ export function useHandleStartTest(): () => void {
 
   return () => {
     if (!config?.totalQuestions || !config.testDuration) return;
-    dispatch(questionsActions.setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)));
+    dispatch(
+      questionsActions.setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)),
+    );
     dispatch(questionsActions.setTestEndTimestamp(Date.now() + config.testDuration * 60 * 1000));
     router.push('/test/questions/0');
   };

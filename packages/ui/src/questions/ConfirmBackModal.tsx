@@ -1,4 +1,3 @@
-
 import { Button, PopUpModal } from '../controls';
 import { useReturnToTab, type TabPath } from '../shell/returnToTab';
 import { Heading } from '../theme/Heading';

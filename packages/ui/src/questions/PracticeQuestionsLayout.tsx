@@ -35,7 +35,10 @@ export function PracticeQuestionsLayout() {
 
   return (
     <>
-      <QuestionsFlowFrame onHeaderBackPress={openConfirm} footer={<PracticeFooter onLeavePress={openConfirm} />}>
+      <QuestionsFlowFrame
+        onHeaderBackPress={openConfirm}
+        footer={<PracticeFooter onLeavePress={openConfirm} />}
+      >
         <Stack screenOptions={SCREEN_OPTIONS} />
       </QuestionsFlowFrame>
       <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/" />

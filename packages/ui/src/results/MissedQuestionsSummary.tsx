@@ -7,14 +7,15 @@ export function Description({ hasMissedQuestions }: { hasMissedQuestions: boolea
   if (hasMissedQuestions) {
     return (
       <Text>
-        Any question that you have previously answered incorrectly will show here, until you correctly answer them.
+        Any question that you have previously answered incorrectly will show here, until you correctly answer
+        them.
       </Text>
     );
   }
   return (
     <Text>
-      <Text style={styles.bold}>You haven&apos;t answered any questions yet.</Text> Any questions that you answer
-      incorrectly will display here for you to try again.
+      <Text style={styles.bold}>You haven&apos;t answered any questions yet.</Text> Any questions that you
+      answer incorrectly will display here for you to try again.
     </Text>
   );
 }

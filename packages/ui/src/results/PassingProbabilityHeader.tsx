@@ -13,7 +13,10 @@ export function PassingProbabilityHeader() {
   return (
     <View style={styles.header}>
       <PassingProbabilityHeading
-        value={getPassingProbability({ totalQuestionsAnswered: answered, totalIncorrectQuestionsAnswered: missed })}
+        value={getPassingProbability({
+          totalQuestionsAnswered: answered,
+          totalIncorrectQuestionsAnswered: missed,
+        })}
       />
       <Accordion
         color="background"
@@ -25,8 +28,8 @@ export function PassingProbabilityHeader() {
         }
       >
         <Text color="light" style={styles.body}>
-          Passing Probability is a weighted formula taking into account the quantity of questions answered and the
-          answer accuracy relative to your exams passing grade.
+          Passing Probability is a weighted formula taking into account the quantity of questions answered and
+          the answer accuracy relative to your exams passing grade.
         </Text>
       </Accordion>
     </View>

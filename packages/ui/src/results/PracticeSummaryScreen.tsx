@@ -11,7 +11,7 @@ export function PracticeSummaryScreen() {
           <Button
             variant="primary"
             text="View incorrect answers"
-           
+
             onPress={() => returnToTab('/review')}
           />
           <Button variant="secondary" text="Done" onPress={() => returnToTab('/')} />

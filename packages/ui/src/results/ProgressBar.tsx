@@ -34,7 +34,11 @@ function useAnimatedOffset(target: number): number {
 
   useEffect(() => {
     if (!isFocused) return;
-    const animation = Animated.timing(value, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false });
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [isFocused, target, value]);
@@ -62,7 +66,12 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
       accessibilityLabel={`Score ${percentage}%, ${verdict}`}
       {...headingRank(1)}
     >
-      <Svg width={DRAWING_SIZE} height={DRAWING_SIZE} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`} style={styles.drawing}>
+      <Svg
+        width={DRAWING_SIZE}
+        height={DRAWING_SIZE}
+        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+        style={styles.drawing}
+      >
         <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
           <Circle
             cx={CENTRE}
@@ -90,14 +99,22 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         </G>
       </Svg>
       <View style={styles.scoreRow}>
-        <Heading size="large" accessibilityRole="none" style={[styles.percentage, { color: theme.brandContrast }]}>
+        <Heading
+          size="large"
+          accessibilityRole="none"
+          style={[styles.percentage, { color: theme.brandContrast }]}
+        >
           {percentage}
         </Heading>
         <Text style={[styles.percentSign, { color: theme.brandContrast }]}>%</Text>
       </View>
       <View style={styles.verdictRow}>
         <Icon name={isFailed ? 'x' : 'check'} size={20} />
-        <Heading size="small" accessibilityRole="none" style={[styles.verdict, { color: theme.brandContrast }]}>
+        <Heading
+          size="small"
+          accessibilityRole="none"
+          style={[styles.verdict, { color: theme.brandContrast }]}
+        >
           {verdict}
         </Heading>
       </View>

@@ -53,7 +53,12 @@ describe('the Review tab', () => {
   it('replays the missed questions, each once, from the banner', () => {
     const { store, view } = drawReview(['b', 'b', 'c'], ['b', 'b', 'c']);
     fireEvent.press(screen.getByText('Review'));
-    expect(store.getState().questions.currentQuestions.map((q) => q.id).sort()).toEqual(['b', 'c']);
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((q) => q.id)
+        .sort(),
+    ).toEqual(['b', 'c']);
     expect(view.getPathname()).toBe('/review/questions/0');
   });
 });

@@ -42,7 +42,9 @@ describe('the practice summary', () => {
 
     expect(screen.getByLabelText('Score 50%, Failed')).toBeTruthy();
     expect(screen.getAllByText('2 of 4')).toHaveLength(2);
-    expect(screen.getByText('The real test is made up of 50 questions and requires an 80% passing score.')).toBeTruthy();
+    expect(
+      screen.getByText('The real test is made up of 50 questions and requires an 80% passing score.'),
+    ).toBeTruthy();
 
     // right: one green box; wrong: red then green; unanswered: only green.
     expect(screen.getByLabelText('Correct answer: q0 right')).toBeTruthy();
@@ -55,10 +57,20 @@ describe('the practice summary', () => {
   });
 
   it.each([
-    [['right', 'right', 'right', 'right', 'right', 'right', 'right', 'right', 'wrong', 'wrong'], 'Score 80%, Passed'],
-    [['right', 'right', 'right', 'right', 'right', 'right', 'right', 'wrong', 'wrong', 'wrong'], 'Score 70%, Failed'],
+    [
+      ['right', 'right', 'right', 'right', 'right', 'right', 'right', 'right', 'wrong', 'wrong'],
+      'Score 80%, Passed',
+    ],
+    [
+      ['right', 'right', 'right', 'right', 'right', 'right', 'right', 'wrong', 'wrong', 'wrong'],
+      'Score 70%, Failed',
+    ],
   ] as const)('uses the test pass mark for practice too (%#)', (kinds, label) => {
-    renderWithRouter({ 'practice/summary': PracticeSummaryScreen }, storeWithAnswers([...kinds]), '/practice/summary');
+    renderWithRouter(
+      { 'practice/summary': PracticeSummaryScreen },
+      storeWithAnswers([...kinds]),
+      '/practice/summary',
+    );
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
@@ -67,7 +79,10 @@ describe('the test summary', () => {
   it('"Try again" rebuilds the same set, sets a fresh end time, then opens the test home and the first question', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const store = storeWithAnswers(['right', 'wrong', 'open']);
-    const before = store.getState().questions.currentQuestions.map((q) => q.id).sort();
+    const before = store
+      .getState()
+      .questions.currentQuestions.map((q) => q.id)
+      .sort();
     const dispatch = jest.spyOn(store, 'dispatch');
     const routes = {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,

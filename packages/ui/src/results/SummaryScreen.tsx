@@ -26,7 +26,10 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
       {/* The answers hold no controls, so the keyboard could not reach them to scroll. */}
       <ThemedScrollContainer focusable>
         <View style={[styles.band, { backgroundColor: theme.brandMainDark }]}>
-          <ProgressBar percentage={score.percentage} isFailed={isFailed(score.percentage, config?.passingGrade)} />
+          <ProgressBar
+            percentage={score.percentage}
+            isFailed={isFailed(score.percentage, config?.passingGrade)}
+          />
         </View>
         <MaxWidthContainer style={styles.body}>
           <Text style={styles.intro}>

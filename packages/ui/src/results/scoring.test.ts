@@ -30,7 +30,12 @@ describe('scoring a question set', () => {
     [10, 0, 0, 100],
   ])('%i right, %i wrong, %i unanswered → %i %%', (right, wrong, open, percentage) => {
     const score = scoreQuestionSet(set(right, wrong, open));
-    expect(score).toEqual({ total: right + wrong + open, correct: right, incorrect: wrong + open, percentage });
+    expect(score).toEqual({
+      total: right + wrong + open,
+      correct: right,
+      incorrect: wrong + open,
+      percentage,
+    });
   });
 
   it.each([
@@ -59,7 +64,9 @@ describe('getPassingProbability', () => {
     [400, 80, 90],
     [1000, 0, 100],
   ])('%i answered, %i missed → %i', (answered, missed, expected) => {
-    expect(getPassingProbability({ totalQuestionsAnswered: answered, totalIncorrectQuestionsAnswered: missed })).toBe(expected);
+    expect(
+      getPassingProbability({ totalQuestionsAnswered: answered, totalIncorrectQuestionsAnswered: missed }),
+    ).toBe(expected);
   });
 
   it('never goes below the volume score when more are missed than answered', () => {

@@ -45,6 +45,7 @@ const documentRoot = parse(html);
 const [page] = all(documentRoot, 'html');
 const [head] = all(page, 'head');
 const [body] = all(page, 'body');
+const [content] = all(body, 'main');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,10 +91,11 @@ describe('getPrivacyPolicyHtml', () => {
     ]);
   });
 
-  it('holds only headings of three levels, paragraphs and bullet lists', () => {
+  it('holds, in its main landmark, only headings of three levels, paragraphs and bullet lists', () => {
     const tagsIn = (element: Element): string[] =>
       element.children.flatMap((child) => [child.tag, ...tagsIn(child)]);
-    expect([...new Set(tagsIn(body))].sort()).toEqual(['h1', 'h2', 'h3', 'li', 'p', 'ul']);
+    expect(body.children.map((child) => child.tag)).toEqual(['main']);
+    expect([...new Set(tagsIn(content))].sort()).toEqual(['h1', 'h2', 'h3', 'li', 'p', 'ul']);
     expect(html).not.toMatch(/<(a|img|script|iframe|link)\b/i);
   });
 
@@ -114,7 +116,7 @@ describe('getPrivacyPolicyHtml', () => {
   });
 
   it('has seven top-level sections in order', () => {
-    const topLevel = body.children.filter((child) => child.tag === 'h1' || child.tag === 'h2').map(textOf);
+    const topLevel = content.children.filter((child) => child.tag === 'h1' || child.tag === 'h2').map(textOf);
     expect(topLevel).toEqual([
       'Privacy Policy',
       'Interpretation and Definitions',
@@ -124,10 +126,10 @@ describe('getPrivacyPolicyHtml', () => {
       'Changes to this Privacy Policy',
       'Contact Us',
     ]);
-    expect(body.children[0].tag).toBe('h1');
-    const beforeFirstSection = body.children.slice(
+    expect(content.children[0].tag).toBe('h1');
+    const beforeFirstSection = content.children.slice(
       1,
-      body.children.findIndex((child) => child.tag === 'h2'),
+      content.children.findIndex((child) => child.tag === 'h2'),
     );
     expect(beforeFirstSection.map((child) => child.tag)).toEqual(['p', 'p']);
   });

@@ -235,7 +235,9 @@ export function getPrivacyPolicyHtml({ backgroundColor, textColor }: PrivacyPoli
     `<style>${style}</style>`,
     '</head>',
     '<body>',
+    '<main>',
     ...blocks.map(renderBlock),
+    '</main>',
     '</body>',
     '</html>',
   ].join('\n');

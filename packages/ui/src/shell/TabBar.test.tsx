@@ -34,11 +34,18 @@ function drawBar(focusedIndex: number, { prevent = false, bottomInset = 0 } = {}
       },
     ]),
   );
-  const props = { state: { index: focusedIndex, routes }, descriptors, navigation } as unknown as BottomTabBarProps;
+  const props = {
+    state: { index: focusedIndex, routes },
+    descriptors,
+    navigation,
+  } as unknown as BottomTabBarProps;
   render(
     <Provider store={makeTestStore()}>
       <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+        }}
       >
         <TabBar {...props} />
       </SafeAreaProvider>
@@ -62,7 +69,11 @@ describe('TabBar', () => {
   it('navigates to an unfocused tab after a tabPress that nobody prevented', () => {
     const navigation = drawBar(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Review' }));
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'review-key', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'review-key',
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('review', { from: 'review' });
   });
 

@@ -35,7 +35,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onPress={onPress}
             onLongPress={onLongPress}
             {...spaceActivates(onPress)}
-            style={[styles.tab, { paddingBottom: insets.bottom + 8, backgroundColor: theme.tabBarBackground }]}
+            style={[
+              styles.tab,
+              { paddingBottom: insets.bottom + 8, backgroundColor: theme.tabBarBackground },
+            ]}
           >
             {options.tabBarIcon?.({ focused: isFocused, color, size: 24 })}
             <Text variant="small" style={[styles.label, { color }]}>

@@ -39,7 +39,9 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: tab.title,
-            tabBarIcon: ({ focused, color }) => <Icon name={focused ? tab.active : tab.inactive} size={24} color={color} />,
+            tabBarIcon: ({ focused, color }) => (
+              <Icon name={focused ? tab.active : tab.inactive} size={24} color={color} />
+            ),
           }}
         />
       ))}

@@ -5,7 +5,12 @@ import { useCallback } from 'react';
 export type TabPath = '/' | '/test' | '/study' | '/review';
 
 const TAB_GROUP = '(tabs)';
-const TAB_ROUTE: Record<TabPath, string> = { '/': 'index', '/test': 'test', '/study': 'study', '/review': 'review' };
+const TAB_ROUTE: Record<TabPath, string> = {
+  '/': 'index',
+  '/test': 'test',
+  '/study': 'study',
+  '/review': 'review',
+};
 
 type State = NavigationState | PartialState<NavigationState>;
 

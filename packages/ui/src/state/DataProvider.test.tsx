@@ -84,7 +84,11 @@ describe('DataProvider', () => {
       testEndTimestamp: 123,
       allQuestions: [question('old')],
     };
-    const { store } = makeStore({ user, questions: progress, data: { ...initialDataState, appVersion: '1.0.0' } });
+    const { store } = makeStore({
+      user,
+      questions: progress,
+      data: { ...initialDataState, appVersion: '1.0.0' },
+    });
     mockVersion = '1.1.0';
     draw(store, bundle([question('a'), question('new')]));
     const state = store.getState();

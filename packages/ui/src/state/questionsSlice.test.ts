@@ -1,5 +1,10 @@
 import type { Question } from '../content/types';
-import { initialQuestionsState, questionsActions, questionsReducer, type QuestionsState } from './questionsSlice';
+import {
+  initialQuestionsState,
+  questionsActions,
+  questionsReducer,
+  type QuestionsState,
+} from './questionsSlice';
 
 const question = (id: string): Question => ({
   id,
@@ -21,10 +26,16 @@ const idsOf = (state: QuestionsState) => state.currentQuestions.map((q) => q.id)
 
 describe('setCurrentQuestions', () => {
   it.each([
-    [['a', 'b', 'c'], ['a', 'b', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
     [['a', 'a'], ['a']],
     [['x', 'y'], []],
-    [['d', 'zz', 'b'], ['b', 'd']],
+    [
+      ['d', 'zz', 'b'],
+      ['b', 'd'],
+    ],
   ])('takes the bank questions whose id is in %j, once each', (ids, expected) => {
     const state = questionsReducer(withBank, questionsActions.setCurrentQuestions(ids));
     expect(idsOf(state).sort()).toEqual(expected);
@@ -34,7 +45,9 @@ describe('setCurrentQuestions', () => {
     const state = questionsReducer(withBank, questionsActions.setCurrentQuestions(['a']));
     const [copy] = state.currentQuestions;
     expect(copy.responseOptions.map((o) => o.isSelected)).toEqual([false, false, false, false]);
-    expect(copy.responseOptions.map((o) => o.text).sort()).toEqual(BANK[0].responseOptions.map((o) => o.text).sort());
+    expect(copy.responseOptions.map((o) => o.text).sort()).toEqual(
+      BANK[0].responseOptions.map((o) => o.text).sort(),
+    );
     expect(state.allQuestions).toBe(BANK);
     expect(BANK[0].responseOptions[0]).not.toHaveProperty('isSelected');
   });
@@ -63,16 +76,24 @@ describe('setResponseSelected', () => {
   const started = questionsReducer(withBank, questionsActions.setCurrentQuestions(['a', 'b']));
 
   it('selects exactly the last pressed option of that question', () => {
-    let state = questionsReducer(started, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+    let state = questionsReducer(
+      started,
+      questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }),
+    );
     state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }));
-    expect(state.currentQuestions[1].responseOptions.map((o) => o.isSelected)).toEqual([true, false, false, false]);
+    expect(state.currentQuestions[1].responseOptions.map((o) => o.isSelected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(state.currentQuestions[0]).toEqual(started.currentQuestions[0]);
   });
 
   it('ignores an index outside the set', () => {
-    expect(questionsReducer(started, questionsActions.setResponseSelected({ questionIdx: 5, responseIdx: 0 }))).toEqual(
-      started,
-    );
+    expect(
+      questionsReducer(started, questionsActions.setResponseSelected({ questionIdx: 5, responseIdx: 0 })),
+    ).toEqual(started);
   });
 });
 
@@ -96,10 +117,18 @@ describe('answered and missed lists', () => {
       questionsActions.setCurrentQuestions(['a', 'b', 'b', 'c']),
     );
     const indexOf = (id: string) => state.currentQuestions.findIndex((q) => q.id === id);
-    const correctIdx = (id: string) => state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => o.isCorrect);
-    const wrongIdx = (id: string) => state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => !o.isCorrect);
-    state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx: indexOf('a'), responseIdx: correctIdx('a') }));
-    state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx: indexOf('c'), responseIdx: wrongIdx('c') }));
+    const correctIdx = (id: string) =>
+      state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => o.isCorrect);
+    const wrongIdx = (id: string) =>
+      state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => !o.isCorrect);
+    state = questionsReducer(
+      state,
+      questionsActions.setResponseSelected({ questionIdx: indexOf('a'), responseIdx: correctIdx('a') }),
+    );
+    state = questionsReducer(
+      state,
+      questionsActions.setResponseSelected({ questionIdx: indexOf('c'), responseIdx: wrongIdx('c') }),
+    );
     const order = state.currentQuestions.map((q) => q.id).filter((id) => id !== 'a');
 
     state = questionsReducer(state, questionsActions.updateMissedQuestions());
@@ -109,8 +138,8 @@ describe('answered and missed lists', () => {
   });
 
   it('setTestEndTimestamp stores the end time', () => {
-    expect(questionsReducer(withBank, questionsActions.setTestEndTimestamp(1_700_000_000_000)).testEndTimestamp).toBe(
-      1_700_000_000_000,
-    );
+    expect(
+      questionsReducer(withBank, questionsActions.setTestEndTimestamp(1_700_000_000_000)).testEndTimestamp,
+    ).toBe(1_700_000_000_000);
   });
 });

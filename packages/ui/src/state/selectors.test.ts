@@ -21,11 +21,19 @@ function rootWith(questions = initialQuestionsState): RootState {
 }
 
 describe('getSelectedResonseForQuestionSelector', () => {
-  const set = questionsReducer({ ...initialQuestionsState, allQuestions: bank }, questionsActions.setCurrentQuestions(['a', 'b']));
-  const answered = questionsReducer(set, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+  const set = questionsReducer(
+    { ...initialQuestionsState, allQuestions: bank },
+    questionsActions.setCurrentQuestions(['a', 'b']),
+  );
+  const answered = questionsReducer(
+    set,
+    questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }),
+  );
 
   it('gives the selected option, or null when unanswered or out of range', () => {
-    expect(getSelectedResonseForQuestionSelector(rootWith(answered), 0)).toBe(answered.currentQuestions[0].responseOptions[1]);
+    expect(getSelectedResonseForQuestionSelector(rootWith(answered), 0)).toBe(
+      answered.currentQuestions[0].responseOptions[1],
+    );
     expect(getSelectedResonseForQuestionSelector(rootWith(answered), 1)).toBeNull();
     expect(getSelectedResonseForQuestionSelector(rootWith(answered), 7)).toBeNull();
     expect(getSelectedResonseForQuestionSelector(rootWith(answered), NaN)).toBeNull();

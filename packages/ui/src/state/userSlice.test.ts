@@ -1,4 +1,10 @@
-import { initialUserState, PROMPT_WRITTEN_REVIEW_COUNT, userActions, userReducer, type UserState } from './userSlice';
+import {
+  initialUserState,
+  PROMPT_WRITTEN_REVIEW_COUNT,
+  userActions,
+  userReducer,
+  type UserState,
+} from './userSlice';
 
 const apply = (state: UserState, ...actions: ReturnType<(typeof userActions)[keyof typeof userActions]>[]) =>
   actions.reduce(userReducer, state);
@@ -10,16 +16,31 @@ describe('user slice', () => {
     ['setTimezone', userActions.setTimezone('Europe/Oslo'), { timezone: 'Europe/Oslo' }],
     ['setPushToken', userActions.setPushToken('ExponentPushToken[x]'), { pushToken: 'ExponentPushToken[x]' }],
     ['setHasAskedForReview', userActions.setHasAskedForReview(true), { hasAskedForReview: true }],
-    ['setHasAskedForWrittenReview', userActions.setHasAskedForWrittenReview(true), { hasAskedForWrittenReview: true }],
-    ['setHasAskedForPushPermissions', userActions.setHasAskedForPushPermissions(true), { hasAskedForPushPermission: true }],
-    ['completePushPermsOnboarding', userActions.completePushPermsOnboarding(), { hasCompletedPushPermsOnboarding: true }],
+    [
+      'setHasAskedForWrittenReview',
+      userActions.setHasAskedForWrittenReview(true),
+      { hasAskedForWrittenReview: true },
+    ],
+    [
+      'setHasAskedForPushPermissions',
+      userActions.setHasAskedForPushPermissions(true),
+      { hasAskedForPushPermission: true },
+    ],
+    [
+      'completePushPermsOnboarding',
+      userActions.completePushPermsOnboarding(),
+      { hasCompletedPushPermsOnboarding: true },
+    ],
   ])('%s changes only its own field', (_name, action, changed) => {
     expect(userReducer(initialUserState, action)).toEqual({ ...initialUserState, ...changed });
   });
 
   it('setUser sets id, test date and time zone and nothing else', () => {
     const before = { ...initialUserState, pushToken: 'tok', startedPracticeFlowCount: 3 };
-    const after = userReducer(before, userActions.setUser({ id: 'u1', testDate: null, timezone: 'Asia/Tokyo' }));
+    const after = userReducer(
+      before,
+      userActions.setUser({ id: 'u1', testDate: null, timezone: 'Asia/Tokyo' }),
+    );
     expect(after).toEqual({ ...before, id: 'u1', testDate: null, timezone: 'Asia/Tokyo' });
   });
 

@@ -13,6 +13,9 @@ export function Text({ variant = 'body', style, ...rest }: TextProps) {
   // Only the word "bold" picks a heavier face; the bold face itself is the large heading's.
   const fontFamily = fontWeight === 'bold' ? FONT_FAMILY.semiBold : FONT_FAMILY.regular;
   return (
-    <ThemedText style={[{ fontFamily, fontSize, lineHeight: getLineHeightFromFontSize(fontSize) }, style]} {...rest} />
+    <ThemedText
+      style={[{ fontFamily, fontSize, lineHeight: getLineHeightFromFontSize(fontSize) }, style]}
+      {...rest}
+    />
   );
 }

@@ -9,5 +9,7 @@ export interface ThemedTextProps extends TextProps {
 
 export function ThemedText({ color, style, ...rest }: ThemedTextProps) {
   const theme = useTheme();
-  return <NativeText style={[{ color: color === 'light' ? theme.brandContrast : theme.text }, style]} {...rest} />;
+  return (
+    <NativeText style={[{ color: color === 'light' ? theme.brandContrast : theme.text }, style]} {...rest} />
+  );
 }

@@ -21,6 +21,9 @@ function records(style: StyleEntry): TextStyle[] {
  * The value of one property in a style: a single record's own value, or, for a list, the
  * value of the first record from the front that sets it.
  */
-export function getValueForStyleProp<K extends keyof TextStyle>(style: StyleEntry, prop: K): TextStyle[K] | undefined {
+export function getValueForStyleProp<K extends keyof TextStyle>(
+  style: StyleEntry,
+  prop: K,
+): TextStyle[K] | undefined {
   return records(style).find((record) => isSet(record?.[prop]))?.[prop];
 }

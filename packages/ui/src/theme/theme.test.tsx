@@ -25,7 +25,11 @@ function drawn(element: React.ReactElement) {
 describe('Text', () => {
   it.each([
     ['no variant, no style', {}, { fontFamily: 'Inter', fontSize: 16, lineHeight: 22.4, color: '#1B1B1B' }],
-    ['small with fontSize 20', { variant: 'small' as const, style: { fontSize: 20 } }, { fontSize: 20, lineHeight: 28 }],
+    [
+      'small with fontSize 20',
+      { variant: 'small' as const, style: { fontSize: 20 } },
+      { fontSize: 20, lineHeight: 28 },
+    ],
     [
       'list: size first, weight second',
       { style: [{ fontSize: 12 }, { fontWeight: 'bold' as const }] },
@@ -46,20 +50,36 @@ describe('Text', () => {
 
 describe('Heading', () => {
   it('draws large light headings in the bold face, and a caller colour beats the colour property', () => {
-    expect(drawn(<Heading size="large" color="light">x</Heading>)).toMatchObject({
+    expect(
+      drawn(
+        <Heading size="large" color="light">
+          x
+        </Heading>,
+      ),
+    ).toMatchObject({
       fontFamily: 'InterBold',
       fontSize: 32,
       color: '#FFFFFF',
     });
-    expect(drawn(<Heading size="small" color="light" style={{ color: '#123456' }}>x</Heading>).color).toBe('#123456');
+    expect(
+      drawn(
+        <Heading size="small" color="light" style={{ color: '#123456' }}>
+          x
+        </Heading>,
+      ).color,
+    ).toBe('#123456');
   });
 
   it('ranks a heading in the outline, and gives a label drawn in heading type no rank', () => {
     render(
       <Provider store={configureStore({ reducer: { data: dataReducer } })}>
         <Heading size="medium">ranked</Heading>
-        <Heading size="medium" level={1}>raised</Heading>
-        <Heading size="small" accessibilityRole="none">label</Heading>
+        <Heading size="medium" level={1}>
+          raised
+        </Heading>
+        <Heading size="small" accessibilityRole="none">
+          label
+        </Heading>
       </Provider>,
     );
     expect(screen.getByRole('header', { name: 'ranked' }).props['aria-level']).toBe(2);
@@ -87,9 +107,19 @@ describe('getValueForStyleProp', () => {
 describe('theme tokens', () => {
   it('leaves the seven brand tokens empty before a configuration is loaded', () => {
     const theme = buildTheme(undefined);
-    const empty = Object.entries(theme).filter(([, value]) => value === undefined).map(([key]) => key);
+    const empty = Object.entries(theme)
+      .filter(([, value]) => value === undefined)
+      .map(([key]) => key);
     expect(empty.sort()).toEqual(
-      ['tint', 'brandMain', 'gradientMainLight', 'gradientMainDark', 'gradientSubtleLight', 'gradientSubtleDark', 'brandMainDark'].sort(),
+      [
+        'tint',
+        'brandMain',
+        'gradientMainLight',
+        'gradientMainDark',
+        'gradientSubtleLight',
+        'gradientSubtleDark',
+        'brandMainDark',
+      ].sort(),
     );
     expect(Object.keys(theme)).toHaveLength(24);
   });
