@@ -75,7 +75,10 @@ export async function startService({
   const listening = new Promise<void>((resolve, reject) => {
     let seen = '';
     let isUp = false;
-    const timer = setTimeout(() => reject(new Error(`the companion service did not start on ${baseURL}`)), startupMs);
+    const timer = setTimeout(
+      () => reject(new Error(`the companion service did not start on ${baseURL}`)),
+      startupMs,
+    );
     child.stdout.on('data', (chunk: Buffer) => {
       // The request log that follows is read only to keep the pipe flowing.
       if (isUp) return;

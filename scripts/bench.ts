@@ -9,12 +9,22 @@
 // wait a time limit, and the whole run stops after RUN_LIMIT_MS.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { REGISTERED_USER, storedQuestions, waitForStoredSet, type StoredQuestion } from '../e2e/app';
-import { E2E_BASE_URL, launchBrowser, openApp, persistedRoot, readPersistedRoot, ROOT, seedPersistedRoot, type AppPage } from '../e2e/harness';
+import {
+  E2E_BASE_URL,
+  launchBrowser,
+  openApp,
+  persistedRoot,
+  readPersistedRoot,
+  ROOT,
+  seedPersistedRoot,
+  type AppPage,
+} from '../e2e/harness';
 import { freePort, startService, type RunningService } from '../e2e/service';
 
 const CPU_SLOWDOWN = 4;
@@ -56,7 +66,10 @@ interface Probe {
 type ProbeWindow = Window & { __bench: Probe };
 /** Chromium's task scheduler, which the DOM types here do not know yet. */
 interface PostTaskScheduler {
-  postTask(task: () => void, options: { priority: 'user-blocking' | 'user-visible' | 'background' }): Promise<void>;
+  postTask(
+    task: () => void,
+    options: { priority: 'user-blocking' | 'user-visible' | 'background' },
+  ): Promise<void>;
 }
 
 /** Runs in every document of a bench context before any of its own scripts. */
@@ -111,7 +124,12 @@ function installProbe({ paintText }: { paintText: string | null }): void {
           probe.press = { toDom, toPaint: performance.now() - start };
         });
       });
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['aria-label'],
+      });
     },
     true,
   );
@@ -161,15 +179,28 @@ async function openBenchPage(browser: Browser, baseURL: string, paintText: strin
   return app;
 }
 
-async function paintedAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as ProbeWindow).__bench.paintedAt, null, {
-    timeout: WAIT_MS,
-  });
-  return (await handle.jsonValue()) as number;
+/** When the page first drew the text its probe watches for; the page's own errors explain a wait in vain. */
+async function paintedAt(app: AppPage, what: string): Promise<number> {
+  try {
+    const handle = await app.page.waitForFunction(
+      () => (window as unknown as ProbeWindow).__bench.paintedAt,
+      null,
+      {
+        timeout: WAIT_MS,
+      },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    const reasons = app.errors.map((e) => e.message).join('; ');
+    throw new Error(`${what} was not drawn at ${app.page.url()}${reasons ? `: ${reasons}` : ''}`, {
+      cause: error,
+    });
+  }
 }
 
 function checkNoErrors(app: AppPage, what: string): void {
-  if (app.errors.length) throw new Error(`${what}: the page failed: ${app.errors.map((e) => e.message).join('; ')}`);
+  if (app.errors.length)
+    throw new Error(`${what}: the page failed: ${app.errors.map((e) => e.message).join('; ')}`);
 }
 
 /** Fresh contexts, each loading `route` over `seed`; ms from navigation start to the first frame that draws `text`. */
@@ -181,7 +212,7 @@ async function coldLoads(browser: Browser, baseURL: string, seed: string, route:
     try {
       await seedPersistedRoot(app.page, seed);
       await app.page.goto(route);
-      times.push(await paintedAt(app.page));
+      times.push(await paintedAt(app, `"${text}"`));
       if (load === 0) stored = await readStoredContent(app.page);
       checkNoErrors(app, `loading ${route}`);
     } finally {
@@ -213,14 +244,15 @@ async function answerPresses(browser: Browser, baseURL: string) {
     const user = { ...REGISTERED_USER, hasAskedForReview: true, hasAskedForWrittenReview: true };
     await seedPersistedRoot(page, persistedRoot({ user }));
     await page.goto('/');
-    await paintedAt(page);
+    await paintedAt(app, 'the Practice home');
     for (let round = 0; round < PRACTICE_SETS; round += 1) {
       await page.getByRole('button', { name: 'Start practicing' }).click();
       await page.waitForURL('**/practice/questions/0');
       const set = await waitForStoredSet(
         page,
         (questions) =>
-          questions.length === SET_SIZE && questions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
+          questions.length === SET_SIZE &&
+          questions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
       );
       for (let n = 0; n < SET_SIZE; n += 1) {
         await page.getByText(`${n + 1} of ${SET_SIZE}`, { exact: true }).waitFor();
@@ -234,7 +266,8 @@ async function answerPresses(browser: Browser, baseURL: string) {
       await page.waitForURL((url) => url.pathname === '/');
     }
     const answered = (await storedQuestions(page)).questionsAnswered.length;
-    if (answered !== PRACTICE_SETS * SET_SIZE) throw new Error(`${answered} answers were stored, not ${PRACTICE_SETS * SET_SIZE}`);
+    if (answered !== PRACTICE_SETS * SET_SIZE)
+      throw new Error(`${answered} answers were stored, not ${PRACTICE_SETS * SET_SIZE}`);
     checkNoErrors(app, 'answering');
   } finally {
     await app.context.close();
@@ -343,11 +376,19 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const upTo = (value: number, limit: number, text: string) => ({ text: `≤ ${text}`, met: value <= limit });
 
 function printTable(rows: Row[]): void {
-  const cells = rows.map((row) => [row.figure, row.value, row.goal?.text ?? '-', row.goal ? (row.goal.met ? 'met' : 'MISSED') : '']);
+  const cells = rows.map((row) => [
+    row.figure,
+    row.value,
+    row.goal?.text ?? '-',
+    row.goal ? (row.goal.met ? 'met' : 'MISSED') : '',
+  ]);
   const titles = ['figure', 'measured', 'goal', ''];
   const widths = titles.map((title, i) => Math.max(title.length, ...cells.map((row) => row[i]!.length)));
   const line = (row: string[]) =>
-    row.map((cell, i) => (i === 1 ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!))).join('  ').trimEnd();
+    row
+      .map((cell, i) => (i === 1 ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!)))
+      .join('  ')
+      .trimEnd();
   console.log(`\n${line(titles)}`);
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of cells) console.log(line(row));
@@ -373,7 +414,8 @@ function ensureBuilds(): void {
   if (!fs.existsSync(path.join(ROOT, 'server', 'node_modules'))) {
     run('npm', ['ci', '--prefix', 'server', '--no-audit', '--no-fund']);
   }
-  if (!fs.existsSync(path.join(ROOT, 'server', 'dist', 'main.js'))) run('npm', ['run', '--prefix', 'server', 'build']);
+  if (!fs.existsSync(path.join(ROOT, 'server', 'dist', 'main.js')))
+    run('npm', ['run', '--prefix', 'server', 'build']);
 }
 
 async function main(): Promise<void> {
@@ -388,9 +430,20 @@ async function main(): Promise<void> {
   try {
     service = await startService({ port: await freePort(), webDir: WEB_DIR });
     browser = await launchBrowser();
-    console.log(`${path.relative(ROOT, WEB_DIR) || WEB_DIR} served at ${service.baseURL}, Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x`);
+    // Other work on the machine shows in every figure: the load says how quiet the run was.
+    const [load] = os.loadavg();
+    console.log(
+      `${path.relative(ROOT, WEB_DIR) || WEB_DIR} served at ${service.baseURL}, Chromium ${browser.version()}, ` +
+        `CPU slowed ${CPU_SLOWDOWN}x, machine load ${load!.toFixed(1)} on ${os.availableParallelism()} CPUs`,
+    );
 
-    const home = await coldLoads(browser, service.baseURL, persistedRoot({ user: REGISTERED_USER }), '/', HOME_TEXT);
+    const home = await coldLoads(
+      browser,
+      service.baseURL,
+      persistedRoot({ user: REGISTERED_USER }),
+      '/',
+      HOME_TEXT,
+    );
     const coldStart = median(home.times);
     rows.push({
       figure: `cold start to drawn Practice home, median of ${COLD_LOADS}`,
@@ -418,10 +471,19 @@ async function main(): Promise<void> {
         goal: upTo(median(persistMs), 4, '4 ms'),
       },
       { figure: '  the same, p95', value: ms(percentile(persistMs, 95)) },
-      { figure: '  stored state written per answer', value: `${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars` },
+      {
+        figure: '  stored state written per answer',
+        value: `${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars`,
+      },
     );
 
-    const review = await coldLoads(browser, service.baseURL, everythingMissed(home.stored), '/review', REVIEW_CARD_TEXT);
+    const review = await coldLoads(
+      browser,
+      service.baseURL,
+      everythingMissed(home.stored),
+      '/review',
+      REVIEW_CARD_TEXT,
+    );
     const bankSize = (home.stored.questions as { allQuestions: unknown[] }).allQuestions.length;
     rows.push({
       figure: `Review tab first draw, ${bankSize} missed, median of ${COLD_LOADS}`,
@@ -434,7 +496,10 @@ async function main(): Promise<void> {
 
   const bundle = bundleSizes();
   rows.push(
-    { figure: `web bundle (${bundle.files} file${bundle.files === 1 ? '' : 's'}), raw`, value: kib(bundle.raw) },
+    {
+      figure: `web bundle (${bundle.files} file${bundle.files === 1 ? '' : 's'}), raw`,
+      value: kib(bundle.raw),
+    },
     { figure: 'web bundle, gzipped', value: kib(bundle.gzipped) },
   );
 

@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n=== %s\n' "$*"; }
 
 step "type check";        npx tsc --noEmit
-step "lint";              npx eslint . --max-warnings 0
+step "lint";              npx eslint . --max-warnings 0 && npx prettier --check .
 step "pictures";          node scripts/render-art.mjs --check
 step "unit tests";        npx jest --ci
 step "service tests";     npm ci --prefix server --no-audit --no-fund && bash server/scripts/test.sh

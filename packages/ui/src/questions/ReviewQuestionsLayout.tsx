@@ -8,34 +8,41 @@ import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowFrame } from './QuestionsFlowFrame';
 import { useQuestionsFlow } from './useQuestionsFlow';
 
-export function ReviewQuestionsLayout() {
+const SCREEN_OPTIONS = { headerShown: false };
+
+/** Only the footer follows the answer on screen, as in the practice flow. */
+function ReviewFooter({ onLeavePress }: { onLeavePress: () => void }) {
   const router = useRouter();
+  const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
+  const onBackPress = () => (isFirstQuestion ? onLeavePress() : router.back());
+  const onNextPress = () =>
+    isLastQuestion ? onLeavePress() : router.push(`/review/questions/${questionIdx + 1}`);
+  return (
+    <Footer
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
+      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      isNextButtonDisabled={!selectedResponse}
+    />
+  );
+}
+
+export function ReviewQuestionsLayout() {
   const dispatch = useAppDispatch();
   const returnToTab = useReturnToTab();
-  const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
 
   // Every way out keeps missed exactly the questions of this replay not answered correctly.
   const exitReviewFlow = () => {
     dispatch(questionsActions.updateMissedQuestions());
     returnToTab('/review');
   };
-  const onFooterBackPress = () => (isFirstQuestion ? exitReviewFlow() : router.back());
-  const onFooterNextPress = () =>
-    isLastQuestion ? exitReviewFlow() : router.push(`/review/questions/${questionIdx + 1}`);
 
   return (
     <QuestionsFlowFrame
       onHeaderBackPress={exitReviewFlow}
-      footer={
-        <Footer
-          onBackPress={onFooterBackPress}
-          onNextPress={onFooterNextPress}
-          middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-          isNextButtonDisabled={!selectedResponse}
-        />
-      }
+      footer={<ReviewFooter onLeavePress={exitReviewFlow} />}
     >
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={SCREEN_OPTIONS} />
     </QuestionsFlowFrame>
   );
 }

@@ -12,20 +12,21 @@ import { useQuestionsFlow } from './useQuestionsFlow';
 // One screen per question: moving to a question already visited shows its screen again.
 const screenPerQuestion = (_name: string, params: Record<string, unknown>) => String(params.questionIdx);
 
-export function TestQuestionsLayout() {
+const SCREEN_OPTIONS = { headerShown: false };
+
+/**
+ * Only the footer follows the choices and the set: a choice then redraws the footer and the
+ * question, not the stack with every question screen visited so far.
+ */
+function TestFooter({ onLeavePress }: { onLeavePress: () => void }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const currentQuestions = useAppSelector((state) => state.questions.currentQuestions);
   const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
 
-  // The timer can open the summary while the confirmation is up; the pop-up must not stay over it.
-  useFocusEffect(useCallback(() => () => setIsConfirmOpen(false), []));
-
-  const openConfirm = () => setIsConfirmOpen(true);
-  const onFooterBackPress = () =>
-    isFirstQuestion ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`);
-  const onFooterNextPress = () => {
+  const onBackPress = () =>
+    isFirstQuestion ? onLeavePress() : router.push(`/test/questions/${questionIdx - 1}`);
+  const onNextPress = () => {
     if (!isLastQuestion) {
       router.push(`/test/questions/${questionIdx + 1}`);
       return;
@@ -42,19 +43,27 @@ export function TestQuestionsLayout() {
   };
 
   return (
+    <Footer
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
+      middleComponent={<TestTimer />}
+      isNextButtonDisabled={!selectedResponse}
+    />
+  );
+}
+
+export function TestQuestionsLayout() {
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+
+  // The timer can open the summary while the confirmation is up; the pop-up must not stay over it.
+  useFocusEffect(useCallback(() => () => setIsConfirmOpen(false), []));
+
+  const openConfirm = () => setIsConfirmOpen(true);
+
+  return (
     <>
-      <QuestionsFlowFrame
-        onHeaderBackPress={openConfirm}
-        footer={
-          <Footer
-            onBackPress={onFooterBackPress}
-            onNextPress={onFooterNextPress}
-            middleComponent={<TestTimer />}
-            isNextButtonDisabled={!selectedResponse}
-          />
-        }
-      >
-        <Stack screenOptions={{ headerShown: false }}>
+      <QuestionsFlowFrame onHeaderBackPress={openConfirm} footer={<TestFooter onLeavePress={openConfirm} />}>
+        <Stack screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name="[questionIdx]" dangerouslySingular={screenPerQuestion} />
         </Stack>
       </QuestionsFlowFrame>

@@ -20,7 +20,9 @@ const data = {
 
 function persisted(slices: Record<string, unknown>): string {
   const entries = Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } });
-  return JSON.stringify(Object.fromEntries(entries.map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])));
+  return JSON.stringify(
+    Object.fromEntries(entries.map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])),
+  );
 }
 
 const BANK_KEY = bankKeyOf('persist:root');
@@ -72,10 +74,16 @@ describe('reading the persisted state back', () => {
 
   it.each([
     ['a user with a numeric id', { user: { ...user, id: 7 }, questions, data }, 'user'],
-    ['an answered list that is no list', { user, questions: { ...questions, questionsAnswered: 'a' }, data }, 'questions'],
+    [
+      'an answered list that is no list',
+      { user, questions: { ...questions, questionsAnswered: 'a' }, data },
+      'questions',
+    ],
   ])('drops %s', async (_case, slices, dropped) => {
     const state = await startWith(persisted(slices));
-    expect(state[dropped as 'user' | 'questions']).toEqual(dropped === 'user' ? initialUserState : initialQuestionsState);
+    expect(state[dropped as 'user' | 'questions']).toEqual(
+      dropped === 'user' ? initialUserState : initialQuestionsState,
+    );
   });
 
   // A question as an earlier version may have stored it: without the hint this one has.
@@ -93,20 +101,28 @@ describe('reading the persisted state back', () => {
     ['has no entry of its own', {}, null],
     ['has an entry that is not JSON', {}, '[{"id": '],
     ['has an entry of questions of another shape', {}, JSON.stringify([olderQuestion])],
-  ])('keeps the progress and loads the content again when the stored bank %s', async (_case, bankInSlice, bankEntry) => {
-    const { allQuestions: _inEntry, ...progress } = {
-      ...questions,
-      currentQuestions: [olderQuestion],
-      testEndTimestamp: 1_900_000_000_000,
-    };
-    const state = await startWith(persisted({ user, questions: { ...progress, ...bankInSlice }, data }), bankEntry);
-    expect(state.user).toEqual(user);
-    expect(state.data.appVersion).toBe('');
-    expect(state.questions).toEqual({ ...progress, currentQuestions: [], allQuestions: [] });
-  });
+  ])(
+    'keeps the progress and loads the content again when the stored bank %s',
+    async (_case, bankInSlice, bankEntry) => {
+      const { allQuestions: _inEntry, ...progress } = {
+        ...questions,
+        currentQuestions: [olderQuestion],
+        testEndTimestamp: 1_900_000_000_000,
+      };
+      const state = await startWith(
+        persisted({ user, questions: { ...progress, ...bankInSlice }, data }),
+        bankEntry,
+      );
+      expect(state.user).toEqual(user);
+      expect(state.data.appVersion).toBe('');
+      expect(state.questions).toEqual({ ...progress, currentQuestions: [], allQuestions: [] });
+    },
+  );
 
   it('gives up only the current set when its questions cannot be read', async () => {
-    const state = await startWith(persisted({ user, questions: { ...questions, currentQuestions: [{ id: 'a' }] }, data }));
+    const state = await startWith(
+      persisted({ user, questions: { ...questions, currentQuestions: [{ id: 'a' }] }, data }),
+    );
     expect(state.questions).toEqual(questions);
     expect(state.data).toEqual(data);
   });
@@ -141,7 +157,8 @@ describe('writing the persisted state', () => {
     dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'b', isCorrect: false }]));
     dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
   };
-  const newContent = (dispatch: Dispatch) => dispatch(questionsActions.setAllQuestions([...BANK, question('d')]));
+  const newContent = (dispatch: Dispatch) =>
+    dispatch(questionsActions.setAllQuestions([...BANK, question('d')]));
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -163,7 +180,11 @@ describe('writing the persisted state', () => {
 
     const restarted = await boot();
     restarted.persistor.pause();
-    const pick = ({ user, questions, data }: ReturnType<Running['store']['getState']>) => ({ user, questions, data });
+    const pick = ({ user, questions, data }: ReturnType<Running['store']['getState']>) => ({
+      user,
+      questions,
+      data,
+    });
     expect(pick(restarted.store.getState())).toEqual(pick(app.store.getState()));
     expect(restarted.store.getState().questions.missedQuestions).toEqual(['b']);
   });
@@ -175,7 +196,9 @@ describe('writing the persisted state', () => {
     const keys = await keysWritten(run);
     expect(keys).toContain('persist:root');
     expect(keys.includes(BANK_KEY)).toBe(writesBank);
-    expect(JSON.parse((await AsyncStorage.getItem(BANK_KEY))!)).toEqual(app.store.getState().questions.allQuestions);
+    expect(JSON.parse((await AsyncStorage.getItem(BANK_KEY))!)).toEqual(
+      app.store.getState().questions.allQuestions,
+    );
   });
 
   it('purges the bank with the store entry', async () => {

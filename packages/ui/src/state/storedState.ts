@@ -1,6 +1,6 @@
 // The persisted state in storage. The store's entry holds each slice as JSON, except the
 // question bank, which has an entry of its own beside it: the bank changes only when the
-// content loads, and writing its 200 kB again on every answer would cost more than the
+// content loads, and writing its 170 kB again on every answer would cost more than the
 // answer itself.
 //
 // Reading it back goes slice by slice. A slice that cannot be parsed or that has the wrong
