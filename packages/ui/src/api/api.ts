@@ -7,27 +7,19 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { SETTINGS } from '../settings';
-
-// The address parser has already turned any IPv4 form into four decimal octets of at most 255.
-const IPV4_LOOPBACK = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
-
-function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || IPV4_LOOPBACK.test(hostname);
-}
+import { isSafeWebAddress } from '../urlPolicy';
 
 /**
  * Why the service address must not be used, or null when it may: user ids and push tokens
  * travel only over HTTPS, or in the clear to this device's own loopback address.
  */
 export function getServiceUrlProblem(address: string): string | null {
-  let url: URL;
   try {
-    url = new URL(address);
+    new URL(address);
   } catch {
     return 'The user service address is not a valid address';
   }
-  if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return null;
+  if (isSafeWebAddress(address)) return null;
   return 'The user service address must use HTTPS (plain HTTP only to 127.0.0.0/8, localhost or [::1])';
 }
 

@@ -46,6 +46,24 @@ function useAnimatedOffset(target: number): number {
   return offset;
 }
 
+/** One ring of the gauge: a dash of one circumference, shifted by `offset`. */
+function Ring({ color, offset, testID }: { color: string; offset: number; testID?: string }) {
+  return (
+    <Circle
+      cx={CENTRE}
+      cy={CENTRE}
+      r={RADIUS}
+      fill="none"
+      stroke={color}
+      strokeWidth={STROKE_WIDTH}
+      strokeLinecap="round"
+      strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+      strokeDashoffset={offset}
+      testID={testID}
+    />
+  );
+}
+
 interface ProgressBarProps {
   percentage: number;
   isFailed?: boolean;
@@ -55,7 +73,6 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
   const theme = useTheme();
   const offset = useAnimatedOffset(getStrokeDashoffset(percentage));
   const verdict = isFailed ? 'Failed' : 'Passed';
-  const dash = `${CIRCUMFERENCE} ${CIRCUMFERENCE}`;
 
   return (
     // The score and verdict, read as one, head the summary; the figures inside are only its drawing.
@@ -73,27 +90,10 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         style={styles.drawing}
       >
         <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            fill="none"
-            stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
-            strokeWidth={STROKE_WIDTH}
-            strokeLinecap="round"
-            strokeDasharray={dash}
-            strokeDashoffset={getStrokeDashoffset(100)}
-          />
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            fill="none"
-            stroke={isFailed ? COLORS.errorMain : COLORS.correctMain}
-            strokeWidth={STROKE_WIDTH}
-            strokeLinecap="round"
-            strokeDasharray={dash}
-            strokeDashoffset={offset}
+          <Ring color={isFailed ? COLORS.errorTint : COLORS.correctTint} offset={getStrokeDashoffset(100)} />
+          <Ring
+            color={isFailed ? COLORS.errorMain : COLORS.correctMain}
+            offset={offset}
             testID="progress-bar"
           />
         </G>
