@@ -3,6 +3,8 @@
 // that what is built is exactly this checkout. Settings (EXPO_PUBLIC_*) come from the
 // environment of the caller.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 export function exportPlatform(platform, outputDir, env = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
@@ -10,6 +12,31 @@ export function exportPlatform(platform, outputDir, env = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
+  if (platform === 'web') preloadFonts(outputDir);
+}
+
+function filesUnder(folder) {
+  return fs
+    .readdirSync(folder, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
+    );
+}
+
+/**
+ * The first screen waits for its fonts, which the page would only ask for once its script has
+ * run: the page names them up front, so that they arrive while the script is still loading.
+ */
+export function preloadFonts(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const links = filesUnder(path.join(outputDir, 'assets'))
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => encodeURI(`/${path.relative(outputDir, file).split(path.sep).join('/')}`))
+    .sort()
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${page} has no head to name the fonts in`);
+  fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -10,6 +10,18 @@ import { userActions } from '../state/userSlice';
 import { getTimezone } from './getTimezone';
 import { useUpdateUserMutation } from './userApi';
 
+/** Runs `task` once the next frame has been drawn; the returned function cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function isBehind(state: string): boolean {
   return state === 'inactive' || state === 'background';
 }
@@ -23,12 +35,17 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const hasCheckedTimezone = useRef(false);
 
   useEffect(() => {
-    // Once per app start: a zone that changes while the app runs is sent at the next start.
+    // Once per app start: a zone that changes while the app runs is sent at the next start. The
+    // first reading of the zone loads the platform's time-zone data, which the first screen
+    // need not wait for.
     if (hasCheckedTimezone.current) return;
-    hasCheckedTimezone.current = true;
-    const { id, timezone } = store.getState().user;
-    const current = getTimezone();
-    if (id && timezone !== current) updateUser({ appId: getProjectId(), userId: id, timezoneName: current });
+    return afterNextPaint(() => {
+      hasCheckedTimezone.current = true;
+      const { id, timezone } = store.getState().user;
+      const current = getTimezone();
+      if (id && timezone !== current)
+        updateUser({ appId: getProjectId(), userId: id, timezoneName: current });
+    });
   }, [store, updateUser]);
 
   const refreshPushToken = useCallback(async () => {

@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../theme/Text';
 import { useTheme, type ThemeToken } from '../theme/useTheme';
@@ -26,11 +25,19 @@ export function Accordion({
 }: AccordionProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
-
-  const containerStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
-  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180}deg` }] }));
+  const [progress] = useState(() => new Animated.Value(0));
+  const [bodyHeight] = useState(() => new Animated.Value(0));
+  const { containerStyle, chevronStyle } = useMemo(
+    () => ({
+      containerStyle: { height: Animated.multiply(progress, bodyHeight) },
+      chevronStyle: {
+        transform: [
+          { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+        ],
+      },
+    }),
+    [progress, bodyHeight],
+  );
 
   if (title == null && customTitleComponent == null) {
     throw new Error('Missing title or customTitleComponentProp');
@@ -40,10 +47,11 @@ export function Accordion({
   const onPress = () => {
     const next = !isOpen;
     setIsOpen(next);
-    progress.value = withTiming(next ? 1 : 0);
+    // A new animation on the same value takes over from wherever the running one has got to.
+    Animated.timing(progress, { toValue: next ? 1 : 0, useNativeDriver: false }).start();
   };
   const onBodyLayout = (event: LayoutChangeEvent) => {
-    bodyHeight.value = event.nativeEvent.layout.height;
+    bodyHeight.setValue(event.nativeEvent.layout.height);
   };
 
   return (

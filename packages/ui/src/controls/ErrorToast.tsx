@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { Animated, Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { useTheme } from '../theme/useTheme';
+import { usePresence } from './usePresence';
 
 export interface ErrorToastProps {
   hasError: boolean;
@@ -27,6 +27,7 @@ export function ErrorToast({ hasError, errorMessage = 'Oops! Something went wron
   // True from the moment the banner is taken down until its window may close.
   const [isLeaving, setIsLeaving] = useState(false);
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const banner = usePresence(shown, 'up');
 
   if (hasError !== seenHasError) {
     setSeenHasError(hasError);
@@ -63,14 +64,17 @@ export function ErrorToast({ hasError, errorMessage = 'Oops! Something went wron
   if (!windowUp) return null;
   return (
     <Modal transparent visible onRequestClose={ignoreCloseRequest} aria-label={errorMessage}>
-      {shown && (
+      {banner.isPresent && (
         <Animated.View
-          entering={FadeInDown}
-          exiting={FadeOutUp}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          style={[styles.banner, { marginTop: insets.top, backgroundColor: theme.wrong }]}
+          // On its way out the banner is only a picture of itself: the alert is over.
+          {...(banner.isLeaving
+            ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+            : {
+                accessible: true,
+                accessibilityRole: 'alert' as const,
+                accessibilityLiveRegion: 'assertive' as const,
+              })}
+          style={[styles.banner, { marginTop: insets.top, backgroundColor: theme.wrong }, banner.style]}
         >
           <Heading size="small" accessibilityRole="none" style={styles.message}>
             {errorMessage}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { usePresence } from './usePresence';
 
 export interface PopUpModalProps {
   isOpen: boolean;
@@ -17,6 +17,7 @@ function ignoreCloseRequest() {}
 
 export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }: PopUpModalProps) {
   const theme = useTheme();
+  const card = usePresence(isOpen, 'down');
   return (
     <Modal
       transparent
@@ -26,11 +27,9 @@ export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }
       aria-label={accessibilityLabel}
     >
       <View style={styles.layer} accessibilityViewIsModal>
-        {isOpen && (
+        {card.isPresent && (
           <Animated.View
-            entering={FadeInDown}
-            exiting={FadeOutDown}
-            style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
+            style={[styles.card, { backgroundColor: theme.background }, modalStyles, card.style]}
           >
             {children}
           </Animated.View>

@@ -75,19 +75,22 @@ describe('PracticeQuestionsLayout', () => {
     expect(store.getState().questions.questionsAnswered).toEqual(['a', 'b', 'c']);
   });
 
-  it('shows the hint of the question on screen in its sheet', () => {
+  it('shows the hint of the question on screen in its sheet', async () => {
     renderFlow(makeStore({ currentQuestions: THREE }), '/practice/questions/1');
-    expect(screen.getByText('hint of b')).toBeOnTheScreen();
+    expect(await screen.findByText('hint of b')).toBeOnTheScreen();
     expect(screen.queryByText('hint of a')).toBeNull();
   });
 
-  it('opens the hint sheet through its handle', () => {
+  it('opens the hint sheet through its handle on every press', async () => {
     const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     renderFlow(makeStore({ currentQuestions: THREE }), '/practice/questions/0');
-    expect(present).not.toHaveBeenCalled();
     press('Hint');
+    await screen.findByText('hint of a');
     expect(present).toHaveBeenCalledTimes(1);
+
+    press('Hint');
+    expect(present).toHaveBeenCalledTimes(2);
   });
 
   describe('leaving', () => {

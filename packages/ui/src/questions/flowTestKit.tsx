@@ -1,9 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { dataReducer } from '../state/dataSlice';
 import {
@@ -13,6 +11,7 @@ import {
   type QuestionsState,
 } from '../state/questionsSlice';
 import { userReducer } from '../state/userSlice';
+import { withTestProviders } from '../testing/testStore';
 import { PracticeQuestionScreen } from './PracticeQuestionScreen';
 import { PracticeQuestionsLayout } from './PracticeQuestionsLayout';
 import { ReviewPracticeQuestionScreen } from './ReviewPracticeQuestionScreen';
@@ -73,7 +72,7 @@ const ROUTES = {
 export function renderFlow(store: TestStore, path: string) {
   const result = renderRouter(ROUTES, {
     initialUrl: '/',
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: withTestProviders(store),
   });
   act(() => router.push(path));
   return result;

@@ -1,12 +1,11 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserMetadataContainer } from '../api/UserMetadataContainer';
 import type { ContentBundle } from '../content/types';
+import { SheetHost } from '../sheets';
 import { DataProvider } from '../state/DataProvider';
 import { persistor, store } from '../state/store';
 
@@ -18,24 +17,22 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
         <DataProvider data={data}>
           <UserMetadataContainer>
             <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              <GestureHandlerRootView style={styles.fill}>
-                {/* The one main landmark: every screen, and the sheets drawn over them, lie inside it. */}
-                <View role="main" style={styles.fill}>
-                  <BottomSheetModalProvider>
-                    <Stack screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                      <Stack.Screen name="practice/questions" />
-                      <Stack.Screen name="review/questions" />
-                      <Stack.Screen name="test/questions" />
-                      <Stack.Screen name="practice/summary" />
-                      <Stack.Screen name="test/summary" />
-                      <Stack.Screen name="settings" />
-                      <Stack.Screen name="study-link" />
-                    </Stack>
-                  </BottomSheetModalProvider>
-                </View>
-              </GestureHandlerRootView>
+              {/* The one main landmark: every screen, and the sheets drawn over them, lie inside it. */}
+              <View role="main" style={styles.fill}>
+                <SheetHost>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    <Stack.Screen name="practice/questions" />
+                    <Stack.Screen name="review/questions" />
+                    <Stack.Screen name="test/questions" />
+                    <Stack.Screen name="practice/summary" />
+                    <Stack.Screen name="test/summary" />
+                    <Stack.Screen name="settings" />
+                    <Stack.Screen name="study-link" />
+                  </Stack>
+                </SheetHost>
+              </View>
             </ThemeProvider>
           </UserMetadataContainer>
         </DataProvider>

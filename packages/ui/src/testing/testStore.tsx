@@ -4,9 +4,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import { CONFIG } from '../../../../src/config';
 import type { Config, Question } from '../content/types';
+import { SheetHost } from '../sheets';
 import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
 import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
 import { initialUserState, userReducer, type UserState } from '../state/userSlice';
@@ -30,9 +32,19 @@ export function makeTestStore(state: TestState = {}) {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
+/** What the root layout puts around every screen that a screen test needs: the store and the sheet host. */
+export function withTestProviders(store: Store) {
+  return function TestProviders({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SheetHost>{children}</SheetHost>
+      </Provider>
+    );
+  };
+}
+
 export function renderWithRouter(routes: MockContextConfig, store: TestStore, initialUrl = '/') {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRouter(routes, { initialUrl, wrapper: withTestProviders(store) });
 }
 
 /** The built-in configuration, as screens read it from the store. */

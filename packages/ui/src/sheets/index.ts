@@ -1,0 +1,1 @@
+export { SheetHost, useSheet } from './SheetHost';
