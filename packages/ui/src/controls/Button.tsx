@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading } from '../theme/Heading';
@@ -52,7 +52,8 @@ export interface ButtonProps {
   ref?: Ref<View>;
 }
 
-export function Button({
+/** Drawn again only when one of its props changes. */
+export const Button = memo(function Button({
   variant = 'primary',
   text,
   icon,
@@ -110,7 +111,7 @@ export function Button({
       )}
     </Pressable>
   );
-}
+});
 
 const PILL = 9999;
 

@@ -10,3 +10,4 @@ export { PopUpModal, type PopUpModalProps } from './PopUpModal';
 export { SettingsIconButton } from './SettingsIconButton';
 export { ThemedList, type ThemedListProps } from './ThemedList';
 export { ThemedScrollContainer, type ThemedScrollContainerProps } from './ThemedScrollContainer';
+export { useLatestCallback } from './useLatestCallback';

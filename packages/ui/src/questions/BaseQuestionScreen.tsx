@@ -1,8 +1,11 @@
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { Asset, MaxWidthContainer } from '../controls';
+import { Asset, MaxWidthContainer, useLatestCallback } from '../controls';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { questionsActions, type AnsweredQuestion } from '../state/questionsSlice';
+import type { RootState } from '../state/store';
 import { Heading } from '../theme/Heading';
 import { useTheme } from '../theme/useTheme';
 import { getVariant } from './getVariant';
@@ -17,52 +20,97 @@ export interface BaseQuestionScreenProps {
   onAnswerPress?: (answer: AnsweredQuestion) => void;
 }
 
+// A choice changes only the options of its question: the screen, its picture and its title are
+// drawn once, and of the cards only those whose look changes are drawn again.
+
+const QuestionHead = memo(function QuestionHead({ questionIdx }: { questionIdx: number }) {
+  const asset = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.asset);
+  const title = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.title);
+  return (
+    <>
+      {/* The bank describes none of its pictures, and a description could give the answer away:
+          the name at least tells that the question comes with a picture. */}
+      {asset !== undefined && <Asset source={asset} accessibilityLabel="Picture for this question" />}
+      <Heading size="medium" level={1}>
+        {title}
+      </Heading>
+    </>
+  );
+});
+
+const ResponseCards = memo(function ResponseCards({
+  questionIdx,
+  revealAnswerOnClick,
+  onAnswerPress,
+}: Required<Pick<BaseQuestionScreenProps, 'questionIdx' | 'revealAnswerOnClick'>> &
+  Pick<BaseQuestionScreenProps, 'onAnswerPress'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const options = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.responseOptions);
+  const explanation = useAppSelector(
+    (state) => state.questions.currentQuestions[questionIdx]?.correctAnswerExplanation,
+  );
+  const announceAnswer = useLatestCallback(onAnswerPress);
+
+  const handleOnPress = useCallback(
+    (responseIdx: number) => {
+      // Read at the press: a second press that comes before the first is drawn finds it recorded.
+      const question = store.getState().questions.currentQuestions[questionIdx];
+      if (!question) return;
+      const isAnswered = question.responseOptions.some((option) => option.isSelected);
+      if (revealAnswerOnClick && isAnswered) return;
+      announceAnswer({
+        questionId: question.id,
+        isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false,
+      });
+      dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+    },
+    [store, dispatch, questionIdx, revealAnswerOnClick, announceAnswer],
+  );
+  const optionCount = options?.length ?? 0;
+  const pressHandlers = useMemo(
+    () => Array.from({ length: optionCount }, (_, responseIdx) => () => handleOnPress(responseIdx)),
+    [optionCount, handleOnPress],
+  );
+
+  if (!options) return null;
+  const isAnswered = options.some((option) => option.isSelected);
+  return (
+    <View style={styles.cards}>
+      {options.map((option, responseIdx) => (
+        <ResponseCard
+          // Options never change order within a set, so their position identifies them.
+          key={responseIdx}
+          text={option.text}
+          explanation={option.isCorrect ? explanation : ''}
+          variant={getVariant(option, isAnswered, revealAnswerOnClick)}
+          isSelected={option.isSelected}
+          onPress={pressHandlers[responseIdx]!}
+        />
+      ))}
+    </View>
+  );
+});
+
 export function BaseQuestionScreen({
   questionIdx,
   revealAnswerOnClick = false,
   onAnswerPress,
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const question = useAppSelector((state) => state.questions.currentQuestions[questionIdx]);
-  if (!question) return null;
-
-  const isAnswered = question.responseOptions.some((option) => option.isSelected);
-
-  const handleOnPress = (responseIdx: number) => {
-    if (revealAnswerOnClick && isAnswered) return;
-    onAnswerPress?.({
-      questionId: question.id,
-      isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false,
-    });
-    dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
-  };
+  const hasQuestion = useAppSelector((state) => state.questions.currentQuestions[questionIdx] !== undefined);
+  if (!hasQuestion) return null;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <MaxWidthContainer fillHeight>
-          {/* The bank describes none of its pictures, and a description could give the answer away:
-              the name at least tells that the question comes with a picture. */}
-          {question.asset !== undefined && (
-            <Asset source={question.asset} accessibilityLabel="Picture for this question" />
-          )}
-          <Heading size="medium" level={1}>
-            {question.title}
-          </Heading>
-          <View style={styles.cards}>
-            {question.responseOptions.map((option, responseIdx) => (
-              <ResponseCard
-                // Options never change order within a set, so their position identifies them.
-                key={responseIdx}
-                text={option.text}
-                explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
-                variant={getVariant(option, isAnswered, revealAnswerOnClick)}
-                isSelected={option.isSelected}
-                onPress={() => handleOnPress(responseIdx)}
-              />
-            ))}
-          </View>
+          <QuestionHead questionIdx={questionIdx} />
+          <ResponseCards
+            questionIdx={questionIdx}
+            revealAnswerOnClick={revealAnswerOnClick}
+            onAnswerPress={onAnswerPress}
+          />
         </MaxWidthContainer>
       </ScrollView>
     </View>

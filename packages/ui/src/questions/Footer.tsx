@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, MaxWidthContainer } from '../controls';
+import { Button, MaxWidthContainer, useLatestCallback } from '../controls';
 import { useTheme } from '../theme/useTheme';
 
 export interface FooterProps {
@@ -23,6 +23,9 @@ export function Footer({
 }: FooterProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // The buttons stay as they are when only the middle or the next button's state changes.
+  const handleBackPress = useLatestCallback(onBackPress);
+  const handleNextPress = useLatestCallback(onNextPress);
   return (
     <View
       style={[
@@ -42,7 +45,7 @@ export function Footer({
           icon="arrowLeft"
           accessibilityLabel="Previous question"
           style={styles.button}
-          onPress={onBackPress}
+          onPress={handleBackPress}
         />
         {middleComponent}
         <Button
@@ -50,7 +53,7 @@ export function Footer({
           accessibilityLabel="Next question"
           isDisabled={isNextButtonDisabled}
           style={styles.button}
-          onPress={onNextPress}
+          onPress={handleNextPress}
         />
       </MaxWidthContainer>
     </View>

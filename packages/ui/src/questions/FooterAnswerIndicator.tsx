@@ -15,12 +15,14 @@ export function FooterAnswerIndicator({
 }) {
   const hintModalRef = useRef<HintModalHandle>(null);
   const hintRef = useRef<View>(null);
-  if (selectedResponse) {
-    return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
-  }
+  // The sheet stays mounted through the answer, so that it is not built again for every question.
   return (
     <>
-      <FooterHint ref={hintRef} onPress={() => hintModalRef.current?.open()} />
+      {selectedResponse ? (
+        <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />
+      ) : (
+        <FooterHint ref={hintRef} onPress={() => hintModalRef.current?.open()} />
+      )}
       <HintModalWithRef ref={hintModalRef} onDismiss={() => focusOnWeb(hintRef.current)} />
     </>
   );

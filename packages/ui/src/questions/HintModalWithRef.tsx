@@ -1,14 +1,6 @@
-import {
-  lazy,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { lazy, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
+import { useLatestCallback } from '../controls';
 import { useSheet } from '../sheets';
 import { useAppSelector } from '../state/hooks';
 import { useGlobalParamQuestionIdx } from './useGlobalParamQuestionIdx';
@@ -32,11 +24,7 @@ export function HintModalWithRef({ ref, onDismiss }: { ref?: Ref<HintModalHandle
   useImperativeHandle(ref, () => ({ open: () => setOpenings((count) => count + 1) }), []);
 
   // The sheet is drawn by the host: it keeps the one element as long as nothing it shows changes.
-  const latestOnDismiss = useRef(onDismiss);
-  useLayoutEffect(() => {
-    latestOnDismiss.current = onDismiss;
-  });
-  const handleDismiss = useCallback(() => latestOnDismiss.current?.(), []);
+  const handleDismiss = useLatestCallback(onDismiss);
   const sheet = useMemo(
     () => <HintSheet hint={hint} openings={openings} onDismiss={handleDismiss} />,
     [hint, openings, handleDismiss],

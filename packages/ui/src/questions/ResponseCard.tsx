@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Accordion } from '../controls';
@@ -58,7 +59,8 @@ function useVariantBox(variant: ResponseCardVariant): ViewStyle {
   }
 }
 
-export function ResponseCard({
+/** Drawn again only when one of its props changes: an answer changes one or two of a question's cards. */
+export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = '',
   onPress,
@@ -101,7 +103,7 @@ export function ResponseCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
