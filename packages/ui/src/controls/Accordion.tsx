@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { Text } from '../theme/Text';
 import { useTheme, type ThemeToken } from '../theme/useTheme';
 import { Icon } from './Icon';
-import { INERT } from './webOnlyProps';
+import { INERT } from '../platform/webOnlyProps';
 
 export interface AccordionProps {
   title?: string;

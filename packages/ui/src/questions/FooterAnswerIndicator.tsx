@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusOnWeb } from '../controls/webOnlyProps';
+import { focusOnWeb } from '../platform/webOnlyProps';
 import type { CurrentResponseOption } from '../state/questionsSlice';
 import { FooterAnswer } from './FooterAnswer';
 import { FooterHint } from './FooterHint';

@@ -9,7 +9,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, MaxWidthContainer } from '../controls';
-import { focusOnWeb } from '../controls/webOnlyProps';
+import { focusOnWeb } from '../platform/webOnlyProps';
 import { SheetLayer } from '../sheets/SheetLayer';
 import { useTheme } from '../theme/useTheme';
 import { HintContent } from './HintContent';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Accordion } from '../controls';
+import { chosenState } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 import { ResponseIcon } from './ResponseIcon';
@@ -74,11 +75,7 @@ export const ResponseCard = memo(function ResponseCard({
   const pressTarget = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: `${text.trim()}${NAME_SUFFIX[variant]}`,
-    // A button has no selected state on the web (the platform's types lack `aria-pressed`);
-    // there the chosen card reads as a pressed toggle.
-    ...(Platform.OS === 'web'
-      ? ({ 'aria-pressed': isSelected } as object)
-      : { accessibilityState: { selected: isSelected } }),
+    ...chosenState(isSelected),
     onPress,
   };
   const row = (

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spaceActivates } from '../controls/webOnlyProps';
+import { spaceActivates } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 

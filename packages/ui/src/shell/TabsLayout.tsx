@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../controls/Icon';
-import { INERT } from '../controls/webOnlyProps';
+import { INERT } from '../platform/webOnlyProps';
 import { TabBar } from './TabBar';
 
 const TABS: { name: string; title: string; active: IconName; inactive: IconName }[] = [

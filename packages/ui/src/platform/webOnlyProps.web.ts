@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
 // Props that only the web build reads; the platform's own types do not list them, so they are
 // spread in as plain records.
@@ -12,7 +12,6 @@ export const INERT = { inert: true } as object;
  * button role; a tab is activated by Enter or Space alike.
  */
 export function spaceActivates(onPress: () => void): object {
-  if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key !== ' ') return;
@@ -24,12 +23,19 @@ export function spaceActivates(onPress: () => void): object {
 }
 
 /**
- * Moves the keyboard focus to `target` on the web, without scrolling anything to it: a sheet that
- * is still sliding in would otherwise be scrolled into place by the browser. Phones move the
- * screen reader's focus themselves.
+ * Moves the keyboard focus to `target`, without scrolling anything to it: a sheet that is still
+ * sliding in would otherwise be scrolled into place by the browser.
  */
 export function focusOnWeb(target: View | null): void {
-  if (Platform.OS !== 'web' || !target) return;
   // The web build's views are the page's own elements.
-  (target as unknown as HTMLElement).focus({ preventScroll: true });
+  (target as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+}
+
+/**
+ * Tells which of a group of buttons is the chosen one. A button has no selected state here (the
+ * web build reads states only from ARIA attributes, and `aria-selected` is not a button's), so the
+ * chosen one reads as a pressed toggle.
+ */
+export function chosenState(isChosen: boolean): object {
+  return { 'aria-pressed': isChosen };
 }
