@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTimezone } from '../api/getTimezone';
 import { useCreateUserMutation } from '../api/userApi';
-import { Button, ErrorToast, Icon, MaxWidthContainer } from '../controls';
+import { ErrorToast, Icon, MaxWidthContainer } from '../controls';
 import { getProjectId } from '../platform/appInfo';
 import { useAppDispatch } from '../state/hooks';
 import { userActions } from '../state/userSlice';
-import { Heading } from '../theme/Heading';
 import { useTheme } from '../theme/useTheme';
-import { DatePicker } from './DatePicker';
 import { formatDate } from './formatDate';
+import { TestDateForm } from './TestDateForm';
 
 export function OnboardingDateScreen() {
   const router = useRouter();
@@ -48,34 +47,23 @@ export function OnboardingDateScreen() {
           </Pressable>
         </View>
         <View style={styles.content}>
-          <Heading size="medium" level={1}>
-            When is your test?
-          </Heading>
-          <View style={styles.picker}>
-            <DatePicker
-              date={date}
-              formattedDate={testDate}
-              onChange={(_event, chosen) => {
-                if (chosen) setDate(chosen);
-              }}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              variant="primary"
-              text="Set test date"
-              isDisabled={isPast || isLoading}
-              isLoading={isRegisteringWithDate}
-              onPress={() => register(testDate)}
-            />
-            <Button
-              variant="secondary"
-              text="I'm not sure yet"
-              isDisabled={isLoading}
-              isLoading={isRegisteringWithoutDate}
-              onPress={() => register(null)}
-            />
-          </View>
+          <TestDateForm
+            date={date}
+            formattedDate={testDate}
+            onDateChange={setDate}
+            confirm={{
+              text: 'Set test date',
+              isDisabled: isPast || isLoading,
+              isLoading: isRegisteringWithDate,
+              onPress: () => register(testDate),
+            }}
+            withoutDate={{
+              text: "I'm not sure yet",
+              isDisabled: isLoading,
+              isLoading: isRegisteringWithoutDate,
+              onPress: () => register(null),
+            }}
+          />
         </View>
       </MaxWidthContainer>
     </View>
@@ -86,6 +74,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingBottom: 20 },
   header: { padding: 20, flexDirection: 'row' },
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 4 },
-  picker: { flex: 1, marginTop: 80 },
-  buttons: { gap: 12 },
 });

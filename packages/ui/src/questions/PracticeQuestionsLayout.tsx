@@ -2,34 +2,13 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { ConfirmBackModal } from './ConfirmBackModal';
-import { Footer } from './Footer';
-import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowFrame } from './QuestionsFlowFrame';
-import { useQuestionsFlow } from './useQuestionsFlow';
+import { RevealingFlowFooter } from './RevealingFlowFooter';
 
 const SCREEN_OPTIONS = { headerShown: false };
 
-/**
- * Only the footer follows the answer on screen: an answer then redraws the footer and the
- * question, not the stack with every question screen in it.
- */
-function PracticeFooter({ onLeavePress }: { onLeavePress: () => void }) {
-  const router = useRouter();
-  const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
-  const onBackPress = () => (isFirstQuestion ? onLeavePress() : router.back());
-  const onNextPress = () =>
-    router.push(isLastQuestion ? '/practice/summary' : `/practice/questions/${questionIdx + 1}`);
-  return (
-    <Footer
-      onBackPress={onBackPress}
-      onNextPress={onNextPress}
-      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-      isNextButtonDisabled={!selectedResponse}
-    />
-  );
-}
-
 export function PracticeQuestionsLayout() {
+  const router = useRouter();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const openConfirm = () => setIsConfirmOpen(true);
 
@@ -37,7 +16,14 @@ export function PracticeQuestionsLayout() {
     <>
       <QuestionsFlowFrame
         onHeaderBackPress={openConfirm}
-        footer={<PracticeFooter onLeavePress={openConfirm} />}
+        footer={
+          <RevealingFlowFooter
+            onLeavePress={openConfirm}
+            onNextPress={({ questionIdx, isLastQuestion }) =>
+              router.push(isLastQuestion ? '/practice/summary' : `/practice/questions/${questionIdx + 1}`)
+            }
+          />
+        }
       >
         <Stack screenOptions={SCREEN_OPTIONS} />
       </QuestionsFlowFrame>

@@ -3,31 +3,13 @@ import { Stack, useRouter } from 'expo-router';
 import { useReturnToTab } from '../shell/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
-import { Footer } from './Footer';
-import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { QuestionsFlowFrame } from './QuestionsFlowFrame';
-import { useQuestionsFlow } from './useQuestionsFlow';
+import { RevealingFlowFooter } from './RevealingFlowFooter';
 
 const SCREEN_OPTIONS = { headerShown: false };
 
-/** Only the footer follows the answer on screen, as in the practice flow. */
-function ReviewFooter({ onLeavePress }: { onLeavePress: () => void }) {
-  const router = useRouter();
-  const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
-  const onBackPress = () => (isFirstQuestion ? onLeavePress() : router.back());
-  const onNextPress = () =>
-    isLastQuestion ? onLeavePress() : router.push(`/review/questions/${questionIdx + 1}`);
-  return (
-    <Footer
-      onBackPress={onBackPress}
-      onNextPress={onNextPress}
-      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-      isNextButtonDisabled={!selectedResponse}
-    />
-  );
-}
-
 export function ReviewQuestionsLayout() {
+  const router = useRouter();
   const dispatch = useAppDispatch();
   const returnToTab = useReturnToTab();
 
@@ -40,7 +22,14 @@ export function ReviewQuestionsLayout() {
   return (
     <QuestionsFlowFrame
       onHeaderBackPress={exitReviewFlow}
-      footer={<ReviewFooter onLeavePress={exitReviewFlow} />}
+      footer={
+        <RevealingFlowFooter
+          onLeavePress={exitReviewFlow}
+          onNextPress={({ questionIdx, isLastQuestion }) =>
+            isLastQuestion ? exitReviewFlow() : router.push(`/review/questions/${questionIdx + 1}`)
+          }
+        />
+      }
     >
       <Stack screenOptions={SCREEN_OPTIONS} />
     </QuestionsFlowFrame>

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '../api/userApi';
-import { Button, ErrorToast, MaxWidthContainer } from '../controls';
-import { DatePicker } from '../onboarding/DatePicker';
+import { ErrorToast, MaxWidthContainer } from '../controls';
+import { TestDateForm } from '../onboarding/TestDateForm';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userActions } from '../state/userSlice';
-import { Heading } from '../theme/Heading';
 import { useTheme } from '../theme/useTheme';
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -53,35 +52,24 @@ export function SettingsDateScreen() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
         <ErrorToast hasError={isError} />
-        <Heading size="medium" level={1}>
-          When is your test?
-        </Heading>
-        <View style={styles.picker}>
-          <DatePicker
-            date={date}
-            formattedDate={testDate}
-            timeZoneOffsetInMinutes={0}
-            onChange={(_event, chosen) => {
-              if (chosen) setDate(chosen);
-            }}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            variant="primary"
-            text="Update test date"
-            isDisabled={storedTestDate === testDate || isPast || isClearing}
-            isLoading={isUpdating}
-            onPress={() => updateTestDate({ testDate })}
-          />
-          <Button
-            variant="secondary"
-            text="Clear date"
-            isDisabled={isUpdating}
-            isLoading={isClearing}
-            onPress={() => updateTestDate({ testDate: null })}
-          />
-        </View>
+        <TestDateForm
+          date={date}
+          formattedDate={testDate}
+          timeZoneOffsetInMinutes={0}
+          onDateChange={setDate}
+          confirm={{
+            text: 'Update test date',
+            isDisabled: storedTestDate === testDate || isPast || isClearing,
+            isLoading: isUpdating,
+            onPress: () => updateTestDate({ testDate }),
+          }}
+          withoutDate={{
+            text: 'Clear date',
+            isDisabled: isUpdating,
+            isLoading: isClearing,
+            onPress: () => updateTestDate({ testDate: null }),
+          }}
+        />
       </MaxWidthContainer>
     </View>
   );
@@ -89,6 +77,4 @@ export function SettingsDateScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
-  picker: { flex: 1, marginTop: 80 },
-  buttons: { gap: 12 },
 });

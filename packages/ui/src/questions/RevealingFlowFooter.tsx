@@ -1,0 +1,30 @@
+import { useRouter } from 'expo-router';
+
+import { Footer } from './Footer';
+import { FooterAnswerIndicator } from './FooterAnswerIndicator';
+import { useQuestionsFlow } from './useQuestionsFlow';
+
+export interface RevealingFlowFooterProps {
+  /** What "Previous question" does on the first question. */
+  onLeavePress: () => void;
+  /** What "Next question" does, told the question on screen and whether it is the set's last. */
+  onNextPress: (flow: { questionIdx: number; isLastQuestion: boolean }) => void;
+}
+
+/**
+ * The footer of the flows that reveal each answer: back, the hint or the verdict, next. Only the
+ * footer follows the answer on screen: an answer then redraws the footer and the question, not
+ * the stack with every question screen in it.
+ */
+export function RevealingFlowFooter({ onLeavePress, onNextPress }: RevealingFlowFooterProps) {
+  const router = useRouter();
+  const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
+  return (
+    <Footer
+      onBackPress={() => (isFirstQuestion ? onLeavePress() : router.back())}
+      onNextPress={() => onNextPress({ questionIdx, isLastQuestion })}
+      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      isNextButtonDisabled={!selectedResponse}
+    />
+  );
+}
