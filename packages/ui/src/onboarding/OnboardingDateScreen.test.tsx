@@ -12,6 +12,7 @@ import {
   type ApiTestStore,
   type UserService,
 } from '../api/testSupport';
+import { chooseTestDate } from './DateDialogStandIn';
 import { initialUserState } from '../state/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 
@@ -62,17 +63,6 @@ const setDateButton = () => screen.getByRole('button', { name: 'Set test date' }
 const notSureButton = () => screen.getByRole('button', { name: "I'm not sure yet" });
 const field = () => screen.getByRole('button', { name: 'Test date' });
 
-function choose(instant: string) {
-  fireEvent.press(field());
-  const chosen = new Date(instant);
-  fireEvent(
-    screen.getByTestId('date-dialog'),
-    'valueChange',
-    { nativeEvent: { timestamp: chosen.getTime() } },
-    chosen,
-  );
-}
-
 describe('OnboardingDateScreen', () => {
   it('asks for the date with its heading', () => {
     draw('UTC', '2026-03-10T12:00:00Z');
@@ -93,7 +83,7 @@ describe('OnboardingDateScreen', () => {
 
     it('keeps the date when the dialog is dismissed', () => {
       draw('UTC', '2026-03-10T12:00:00Z');
-      choose('2026-04-02T12:00:00Z');
+      chooseTestDate('2026-04-02T12:00:00Z');
       fireEvent.press(field());
       fireEvent(screen.getByTestId('date-dialog'), 'dismiss');
       expect(field()).toHaveTextContent('2026-04-02');
@@ -111,7 +101,7 @@ describe('OnboardingDateScreen', () => {
       'in %s at %s, a date chosen at %s shows %s; "Set test date" enabled: %s',
       (zone, now, chosen, shown, enabled) => {
         draw(zone, now);
-        choose(chosen);
+        chooseTestDate(chosen);
         expect(field()).toHaveTextContent(shown);
         if (enabled) expect(setDateButton()).toBeEnabled();
         else expect(setDateButton()).toBeDisabled();
@@ -121,9 +111,9 @@ describe('OnboardingDateScreen', () => {
 
     it('enables "Set test date" again once a date from today on is chosen', () => {
       draw('UTC', '2026-03-10T12:00:00Z');
-      choose('2026-03-01T12:00:00Z');
+      chooseTestDate('2026-03-01T12:00:00Z');
       expect(setDateButton()).toBeDisabled();
-      choose('2026-03-10T08:00:00Z');
+      chooseTestDate('2026-03-10T08:00:00Z');
       expect(setDateButton()).toBeEnabled();
     });
   });
@@ -134,7 +124,7 @@ describe('OnboardingDateScreen', () => {
       ['"I\'m not sure yet"', notSureButton, 'null'],
     ])('%s posts the stored id with the day, the zone and the project', async (_button, button, sentDate) => {
       draw('Europe/Berlin', '2026-03-10T23:10:00Z');
-      choose('2026-03-12T10:00:00Z');
+      chooseTestDate('2026-03-12T10:00:00Z');
       fireEvent.press(button());
       await waitFor(() => expect(currentPathname()).toBe('/'));
       expect(service.requests.map((request) => request.rawBody)).toEqual([

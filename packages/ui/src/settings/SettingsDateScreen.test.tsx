@@ -11,6 +11,7 @@ import {
   setDeviceTimeZone,
   type UserService,
 } from '../api/testSupport';
+import { chooseTestDate } from '../onboarding/DateDialogStandIn';
 import { readStoredDay, SettingsDateScreen } from './SettingsDateScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -54,17 +55,6 @@ const updateButton = () => screen.getByRole('button', { name: 'Update test date'
 const clearButton = () => screen.getByRole('button', { name: 'Clear date' });
 const field = () => screen.getByRole('button', { name: 'Test date' });
 
-function choose(instant: string) {
-  fireEvent.press(field());
-  const chosen = new Date(instant);
-  fireEvent(
-    screen.getByTestId('date-dialog'),
-    'valueChange',
-    { nativeEvent: { timestamp: chosen.getTime() } },
-    chosen,
-  );
-}
-
 describe('SettingsDateScreen', () => {
   describe('the field and "Update test date"', () => {
     it('shows the stored date, with "Update test date" disabled until another day is chosen', () => {
@@ -72,9 +62,9 @@ describe('SettingsDateScreen', () => {
       expect(screen.getByRole('header', { name: 'When is your test?' })).toBeTruthy();
       expect(field()).toHaveTextContent('2026-04-02');
       expect(updateButton()).toBeDisabled();
-      choose('2026-04-09T10:00:00Z');
+      chooseTestDate('2026-04-09T10:00:00Z');
       expect(updateButton()).toBeEnabled();
-      choose('2026-04-02T22:00:00Z');
+      chooseTestDate('2026-04-02T22:00:00Z');
       expect(updateButton()).toBeDisabled();
     });
 
@@ -100,7 +90,7 @@ describe('SettingsDateScreen', () => {
       ['a later day', '2026-05-01T00:00:00Z', true],
     ])('a chosen day that is %s leaves it enabled: %s', (_case, chosen, enabled) => {
       draw({ stored: '', zone: 'Asia/Tokyo', now: '2026-03-10T12:00:00Z' });
-      choose(chosen);
+      chooseTestDate(chosen);
       if (enabled) expect(updateButton()).toBeEnabled();
       else expect(updateButton()).toBeDisabled();
     });
@@ -117,7 +107,7 @@ describe('SettingsDateScreen', () => {
     it('stores the new date only once the service took it, then goes back to the list', async () => {
       const release = service.holdAnswers();
       const store = draw({ stored: '2026-04-02' });
-      choose('2026-04-09T10:00:00Z');
+      chooseTestDate('2026-04-09T10:00:00Z');
       fireEvent.press(updateButton());
       await waitFor(() => expect(service.requests).toHaveLength(1));
       expect(service.requests[0]).toMatchObject({
@@ -151,7 +141,7 @@ describe('SettingsDateScreen', () => {
       async (_case, pressed, other) => {
         const release = service.holdAnswers();
         draw({ stored: '2026-04-02' });
-        choose('2026-04-09T10:00:00Z');
+        chooseTestDate('2026-04-09T10:00:00Z');
         fireEvent.press(pressed());
         await waitFor(() => expect(service.requests).toHaveLength(1));
         expect(pressed()).toBeBusy();
@@ -166,7 +156,7 @@ describe('SettingsDateScreen', () => {
     it('keeps the page open with the chosen date and the store unchanged when the call fails', async () => {
       service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
       const store = draw({ stored: '2026-04-02' });
-      choose('2026-04-09T10:00:00Z');
+      chooseTestDate('2026-04-09T10:00:00Z');
       fireEvent.press(updateButton());
       await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
       expect(field()).toHaveTextContent('2026-04-09');
