@@ -11,6 +11,7 @@ import {
   answer,
   footerButton,
   openAsRegisteredUser,
+  startMockTestWithClock,
   openSettings,
   REGISTERED_USER,
   waitForStoredSet,
@@ -276,13 +277,7 @@ describe('an axe audit of every screen and pop-up', () => {
   });
 
   it('audits a mock test question with its timer, a chosen answer and the test summary', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
-    await page.clock.install();
-    await page.reload();
-    await page.getByRole('tab', { name: 'Test' }).click();
-    await button(page, 'Start test').click();
-    await page.waitForURL('**/test/questions/0');
-    const set = await waitForStoredSet(page, (questions) => questions.length === 50);
+    const { page, errors, context, set } = await startMockTestWithClock(browser);
     await page.getByRole('timer', { name: /^Time left 4[45]:\d\d$/ }).waitFor();
     await audit(page, 'test question');
     await answer(page, set[0], true);

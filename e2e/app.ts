@@ -46,6 +46,22 @@ export async function openAsRegisteredUser(
   return app;
 }
 
+/**
+ * Opens the app as a registered user with the page's clock under the test's control and starts a
+ * mock test from the Test tab; gives back the stored set of 50 questions with the page.
+ */
+export async function startMockTestWithClock(browser: Browser): Promise<AppPage & { set: StoredQuestion[] }> {
+  const app = await openAsRegisteredUser(browser);
+  const { page } = app;
+  await page.clock.install();
+  await page.reload();
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.waitForURL('**/test/questions/0');
+  const set = await waitForStoredSet(page, (questions) => questions.length === 50);
+  return { ...app, set };
+}
+
 export async function storedQuestions(page: Page): Promise<StoredQuestions> {
   return (await readPersistedRoot(page))?.questions as StoredQuestions;
 }

@@ -9,6 +9,7 @@ import {
   answer,
   footerButton,
   openAsRegisteredUser,
+  startMockTestWithClock,
   persistedUser,
   playQuestions,
   readBuiltInBank,
@@ -169,13 +170,7 @@ describe('whole journeys through the app', () => {
   });
 
   it('passes a mock test at the pass mark, fails the retry by one answer, and each retry starts afresh', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
-    await page.clock.install();
-    await page.reload();
-    await page.getByRole('tab', { name: 'Test' }).click();
-    await page.getByRole('button', { name: 'Start test' }).click();
-    await page.waitForURL('**/test/questions/0');
-    const first = await waitForStoredSet(page, (questions) => questions.length === 50);
+    const { page, errors, context, set: first } = await startMockTestWithClock(browser);
     // Ten minutes into the test, so that a retry with the old end time would show.
     await page.clock.fastForward('10:00');
     await page.getByLabel(/^Time left 3[45]:\d\d$/).waitFor();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { answer, footerButton, openAsRegisteredUser, storedQuestions, waitForStoredSet } from './app';
+import {
+  answer,
+  footerButton,
+  openAsRegisteredUser,
+  startMockTestWithClock,
+  storedQuestions,
+  waitForStoredSet,
+} from './app';
 import { E2E_BASE_URL, launchBrowser } from './harness';
 
 describe('the home tabs, the mock test and the study guide', () => {
@@ -66,13 +73,7 @@ describe('the home tabs, the mock test and the study guide', () => {
   });
 
   it('ends a mock test when its time runs out, recording nothing', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
-    await page.clock.install();
-    await page.reload();
-    await page.getByRole('tab', { name: 'Test' }).click();
-    await page.getByRole('button', { name: 'Start test' }).click();
-    await page.waitForURL('**/test/questions/0');
-    const set = await waitForStoredSet(page, (questions) => questions.length === 50);
+    const { page, errors, context, set } = await startMockTestWithClock(browser);
     await answer(page, set[0], true);
     await footerButton(page, 'Next question').click();
     await page.getByText('2 of 50', { exact: true }).waitFor();
