@@ -48,6 +48,8 @@ interface Finding {
 }
 
 /** Moderate and minor findings per screen, printed once every audit has run. */
+// Frames in a row, after the first, that must look alike before an audit.
+const STILL_FRAMES = 3;
 const remaining = new Map<string, Finding[]>();
 const withAxe = new WeakSet<Page>();
 
@@ -60,27 +62,37 @@ async function injectAxe(page: Page, frame: Frame = page.mainFrame()): Promise<v
   await frame.addScriptTag({ url: AXE_URL });
 }
 
-/** Waits until nothing on the page moves any more: pop-ups and sheets slide and fade in. */
+/**
+ * Waits until nothing on the page moves any more: pop-ups and sheets slide and fade in, some of
+ * them driven frame by frame from script, which can leave a frame or two unchanged before they
+ * start. So the page must look the same for several frames in a row, opacity inherited included.
+ */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => {
-      const memo = window as Window & { lastAuditFrame?: string };
+    (framesNeeded) => {
+      const memo = window as Window & { lastAuditFrame?: string; stillFrames?: number };
       const frame = JSON.stringify(
         Array.from(
-          document.querySelectorAll('button, [role=button], [role=tab], [role=dialog], h1, h2, h3'),
+          document.querySelectorAll(
+            'button, [role=button], [role=tab], [role=dialog], [role=alert], h1, h2, h3',
+          ),
         ).map((element) => {
           const box = element.getBoundingClientRect();
-          return [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity];
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          return [box.x, box.y, box.width, box.height, opacity];
         }),
       );
-      const still =
-        frame === memo.lastAuditFrame &&
-        document.getAnimations().every((a) => a.playState !== 'running') &&
-        Array.from(document.images).every((picture) => picture.complete);
+      memo.stillFrames = frame === memo.lastAuditFrame ? (memo.stillFrames ?? 0) + 1 : 0;
       memo.lastAuditFrame = frame;
-      return still;
+      return (
+        memo.stillFrames >= framesNeeded &&
+        document.getAnimations().every((a) => a.playState !== 'running') &&
+        Array.from(document.images).every((picture) => picture.complete)
+      );
     },
-    undefined,
+    STILL_FRAMES,
     { polling: 'raf' },
   );
 }
