@@ -484,10 +484,9 @@ async function main(): Promise<void> {
 
     // A registered user has started the app before: the content is in the store already.
     const stored = await firstStart(browser, service.baseURL, REGISTERED_USER);
-    const coldStart = median(
-      await returningLoads(browser, service.baseURL, storedAgain(stored), '/', HOME_TEXT),
-    );
-    const firstVisit = median(await coldLoads(browser, service.baseURL, storedAgain(stored), '/', HOME_TEXT));
+    const seed = storedAgain(stored);
+    const coldStart = median(await returningLoads(browser, service.baseURL, seed, '/', HOME_TEXT));
+    const firstVisit = median(await coldLoads(browser, service.baseURL, seed, '/', HOME_TEXT));
     rows.push(
       {
         figure: `cold start to drawn Practice home, registered user, median of ${COLD_LOADS}`,

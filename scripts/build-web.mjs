@@ -15,23 +15,16 @@ export function exportPlatform(platform, outputDir, env = {}) {
   if (platform === 'web') preloadFonts(outputDir);
 }
 
-function filesUnder(folder) {
-  return fs
-    .readdirSync(folder, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
-    );
-}
-
 /**
  * The first screen waits for its fonts, which the page would only ask for once its script has
  * run: the page names them up front, so that they arrive while the script is still loading.
  */
 export function preloadFonts(outputDir) {
   const page = path.join(outputDir, 'index.html');
-  const links = filesUnder(path.join(outputDir, 'assets'))
+  const links = fs
+    .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
     .filter((file) => file.endsWith('.ttf'))
-    .map((file) => encodeURI(`/${path.relative(outputDir, file).split(path.sep).join('/')}`))
+    .map((file) => encodeURI(`/assets/${file.split(path.sep).join('/')}`))
     .sort()
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
   const html = fs.readFileSync(page, 'utf8');

@@ -19,6 +19,8 @@ export function usePresence(shown: boolean, exitDirection: ExitDirection) {
   if (shown && !isPresent) setIsPresent(true);
 
   useEffect(() => {
+    // Never shown, or gone already: there is no way in or out to play.
+    if (!shown && !isPresent) return;
     if (shown) phase.setValue(-1);
     const animation = Animated.timing(phase, {
       toValue: shown ? 0 : 1,
@@ -29,7 +31,7 @@ export function usePresence(shown: boolean, exitDirection: ExitDirection) {
       if (finished && !shown) setIsPresent(false);
     });
     return () => animation.stop();
-  }, [shown, phase]);
+  }, [shown, isPresent, phase]);
 
   const style = useMemo(
     () => ({
