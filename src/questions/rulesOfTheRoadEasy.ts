@@ -57,7 +57,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     title: 'You are stopped in a queue of traffic. May you pick up your phone to send a message?',
     correctAnswerExplanation:
       'A hand-held phone may not be used while driving, and being stopped in traffic still counts as driving. The queue can move off at any moment, and your attention belongs on the road until you are parked.',
-    hint: 'Ask yourself whether you are still in charge of a vehicle in a live traffic lane.',
+    hint: 'Think about how quickly a queue can move off, and where your attention would be when it does.',
     id: 'recLlhT0DaVOdIwpL',
     responseOptions: [
       { text: 'No, hand-held use is banned while stopped in traffic too ', isCorrect: true },
@@ -102,7 +102,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       { text: 'On the front and the rear', isCorrect: true },
       { text: 'On the rear only', isCorrect: false },
       { text: 'On the front only', isCorrect: false },
-      { text: 'On the roof, where all drivers can see them', isCorrect: false },
+      { text: 'On the rear, plus the front outside built-up areas', isCorrect: false },
     ],
   },
   {
@@ -135,7 +135,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     title: 'What should you do in this situation?',
     correctAnswerExplanation:
       'At a STOP line you must come to a complete stop before the line, even if the road seems empty, and then give way to traffic such as the red car. Rolling slowly over the line is not a stop.',
-    hint: 'You are the blue car. Think about what the word painted in your lane asks of every driver, whatever the traffic.',
+    hint: 'Think about what the word painted in your lane asks of every driver, whatever the traffic.',
     id: 'recHW4NTuWGF7CPe0',
     asset: require('../assets/attDhcCNiZkxgghfo.png'),
     responseOptions: [
@@ -150,7 +150,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'You are the blue car. At this intersection there are no signs or signals, and the red car arrives at the same time as you. Who goes first?',
     correctAnswerExplanation:
       'At an uncontrolled intersection you give way to vehicles approaching from your right. The red car is on your right, so it goes first, even though you are both going straight ahead.',
-    hint: 'With no signs or signals, one simple rule decides, based on the side each car comes from.',
+    hint: 'With no signs or signals, recall the rule that decides at every uncontrolled intersection.',
     id: 'recEPZht4YCsvY5my',
     asset: require('../assets/att8ghLIKriAI44C0.png'),
     responseOptions: [
@@ -193,7 +193,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     title: 'You are the blue car about to enter this roundabout. In which direction do you travel around it?',
     correctAnswerExplanation:
       'Traffic keeps right, so you turn right as you enter and travel counter-clockwise around the central island. Going the other way, even to reach a near exit, would take you against the traffic already circulating.',
-    hint: 'Traffic keeps right. On an ordinary road the centre line is on your left; picture the central island in its place.',
+    hint: 'Remember which side of the road traffic keeps to, and picture the central island where the centre line would be.',
     id: 'recEvAOk4OKBZKTPo',
     asset: require('../assets/attueiWsel3jCx5OG.png'),
     responseOptions: [
@@ -262,17 +262,17 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'You are the blue car, parked at the kerb. The green car is coming up behind you. What must you do before you move off?',
     correctAnswerExplanation:
       'Before moving off, check your mirrors, signal, then look over your shoulder into the blind spot, where a car like the green one can hide from your mirrors. Wait until it has passed: a signal does not give you the right to pull out.',
-    hint: 'Mirrors do not show everything beside and just behind your car. Ask who has priority: the moving car or the parked one.',
+    hint: 'Mirrors do not show everything beside and just behind your car. Think about what the green driver expects a parked car to do.',
     id: 'rec7fJDAfeTQDxUyK',
     asset: require('../assets/attt64rMZ8BMmIP1X.png'),
     responseOptions: [
       {
-        text: 'Check your mirrors, signal, check your blind spot and let the green car pass first ',
+        text: 'Mirrors, signal, blind spot, then let the green car pass first ',
         isCorrect: true,
       },
-      { text: 'Signal and pull out, as the green car must let you in ', isCorrect: false },
-      { text: 'Check the interior mirror only, then pull out ', isCorrect: false },
-      { text: 'Pull out now, before the green car gets any closer ', isCorrect: false },
+      { text: 'Signal and pull out, as the green car must slow down and let you in ', isCorrect: false },
+      { text: 'Check the interior and door mirrors, then pull out without a signal ', isCorrect: false },
+      { text: 'Pull out briskly now, before the green car gets any closer to you ', isCorrect: false },
     ],
   },
 ];

@@ -4,7 +4,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     title: 'What does this road marking mean?',
     correctAnswerExplanation:
-      'A white line separates lanes of traffic going the same way, and a solid line may not be crossed. Stay in your lane until the line becomes broken; a yellow line would instead mean that the traffic beyond it comes toward you.',
+      'A white line separates lanes of traffic going the same way, and a solid line may not be crossed. Stay in your lane until the line becomes broken; a yellow line would instead mean that the traffic beyond it comes towards you.',
     hint: 'Think about what the colour says about the traffic on each side, and what a solid line says about crossing it.',
     id: 'recCicP1ci9fgLyeJ',
     asset: require('../assets/attyO1ZBn59vYsQAW.png'),
@@ -17,9 +17,9 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         text: 'Traffic on both sides goes your way; you may change lanes across it when safe ',
         isCorrect: false,
       },
-      { text: 'Traffic beyond it comes toward you; do not cross it ', isCorrect: false },
+      { text: 'Traffic beyond it comes towards you; do not cross it ', isCorrect: false },
       {
-        text: 'Traffic beyond it comes toward you; you may cross it to overtake when safe ',
+        text: 'Traffic beyond it comes towards you; you may cross it to overtake when safe ',
         isCorrect: false,
       },
     ],
@@ -33,7 +33,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     asset: require('../assets/attTutOK0jmuoEmml.png'),
     responseOptions: [
       {
-        text: 'It separates you from oncoming traffic, and you may cross it to overtake when the way is clear',
+        text: 'It separates you from oncoming traffic; you may cross it to overtake when safe',
         isCorrect: true,
       },
       { text: 'It separates you from oncoming traffic, and you must never cross it', isCorrect: false },
@@ -49,7 +49,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'You are the blue car, in a lane marked with a left-turn arrow, but you meant to go straight on. What should you do?',
     correctAnswerExplanation:
       'An arrow painted in a lane shows the direction you must take from that lane. Turn left as marked and find another way back to your route; going straight from a turning lane, or cutting across the solid line near the stop line, puts you in the path of others.',
-    hint: 'Lane arrows are not suggestions, and a last-moment lane change near the stop line is risky for everyone around you.',
+    hint: 'Think about what the drivers beside and behind you expect from a car in your lane, this close to the stop line.',
     id: 'recyE8p67CblMkqZT',
     asset: require('../assets/att0l6XP1v3ZmZtLQ.png'),
     responseOptions: [
@@ -97,7 +97,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'You are the blue car, turning right. A pedestrian is crossing the road you are turning into, where there is no marked crossing. What must you do?',
     correctAnswerExplanation:
       'Drivers who turn yield to pedestrians crossing the road they are turning into, whether or not a crossing is marked. Slow down, stop if needed and let the pedestrian reach the far side before you complete the turn.',
-    hint: 'The rule for turning drivers does not depend on white stripes being painted on the road.',
+    hint: 'Think about who is already in the road you are turning into, and whose path your turn crosses.',
     id: 'rec9vbdlHtVJVX3cM',
     asset: require('../assets/attTGy1UvD3y6aEOh.png'),
     responseOptions: [
@@ -159,7 +159,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A tractor ahead is moving very slowly, the road looks clear, and the centre line is a double solid yellow line. May you overtake?',
     correctAnswerExplanation:
       'A double solid yellow line may never be crossed to overtake, however clear the road looks. It marks stretches where the view or the layout of the road makes overtaking unsafe, so stay behind the tractor until the line becomes broken.',
-    hint: 'Consider what the line tells you, rather than what you can see of the road.',
+    hint: 'Think about why a road authority paints a different centre line on some stretches than on others.',
     id: 'recBzqoQVTd17nhZs',
     responseOptions: [
       { text: 'No, a double solid yellow line may never be crossed to overtake ', isCorrect: true },
@@ -177,7 +177,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     id: 'recp7bot65qgz7HCF',
     responseOptions: [
       {
-        text: 'Yes, when it is safe, after checking mirrors, signalling and checking your blind spot',
+        text: 'Yes, when safe, after mirrors, a signal and a blind-spot check',
         isCorrect: true,
       },
       { text: 'Yes, without signalling, since both lanes go the same way', isCorrect: false },
@@ -208,12 +208,12 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     id: 'recQB7S86TJFUP6U8',
     responseOptions: [
       {
-        text: 'No; slow down and be ready to stop, but go on without stopping if the way is clear',
+        text: 'No; slow down, be ready to stop, and go on if the way is clear',
         isCorrect: true,
       },
-      { text: 'Yes, always stop fully at the line, then go', isCorrect: false },
-      { text: 'No; you may keep your speed, because the line is broken', isCorrect: false },
-      { text: 'Yes, and wait three seconds before moving off', isCorrect: false },
+      { text: 'Yes, always come to a full stop at the line, then go on', isCorrect: false },
+      { text: 'No; you may keep your full speed, because the line is broken', isCorrect: false },
+      { text: 'Yes, stop, then wait three seconds before moving off again', isCorrect: false },
     ],
   },
   {
@@ -226,7 +226,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     responseOptions: [
       { text: 'Only once past the crest, when you can see enough clear road ahead ', isCorrect: true },
       { text: 'Now, since the broken line allows overtaking ', isCorrect: false },
-      { text: 'Now, if you sound your horn to warn oncoming traffic ', isCorrect: false },
+      { text: 'Now, if no oncoming car was in sight before the road rose ', isCorrect: false },
       { text: 'Now, if you accelerate hard enough to finish before the crest ', isCorrect: false },
     ],
   },
@@ -234,27 +234,27 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     title: 'In which of these places may you overtake another vehicle, if the way is clear?',
     correctAnswerExplanation:
       'Overtaking needs a long clear view and a road where no one will cross or turn in front of you. It is not allowed at intersections or on the approach to curves, crests, pedestrian crossings and railway crossings, where vehicles and people can appear suddenly.',
-    hint: 'Look for the one place where you can see far enough and no one is likely to cross or turn into your path.',
+    hint: 'Think about what you need to see, and who might cross or turn into your path, while you are on the wrong side of the road.',
     id: 'rec9HR2gtlzXM6Ep8',
     responseOptions: [
-      { text: 'On a straight stretch with a broken centre line and a long clear view', isCorrect: true },
-      { text: 'While approaching a curve in the road', isCorrect: false },
-      { text: 'While passing through an intersection', isCorrect: false },
-      { text: 'On the approach to a railway crossing', isCorrect: false },
+      { text: 'On a long straight with a broken centre line', isCorrect: true },
+      { text: 'While approaching a curve, if the centre line is broken', isCorrect: false },
+      { text: 'Through an intersection, if you have the right of way', isCorrect: false },
+      { text: 'Near a railway crossing, if its lights are not flashing', isCorrect: false },
     ],
   },
   {
     title: 'You are overtaking a car on a two-lane road. When is it safe to move back into the right lane?',
     correctAnswerExplanation:
       'Move back when you can see the whole front of the overtaken car in your interior mirror: then there is a safe gap between you. Signal right and return smoothly; cutting in any sooner forces the other driver to brake.',
-    hint: 'Use a mirror to judge whether there is room in front of the car you have passed.',
+    hint: 'Think about the gap the other driver needs in front of them if you have to slow down after pulling in.',
     id: 'rec9i6IpVQ9qrlXwE',
     responseOptions: [
       {
-        text: 'When you can see the whole front of the overtaken car in your interior mirror ',
+        text: 'When its whole front shows in your interior mirror ',
         isCorrect: true,
       },
-      { text: 'As soon as your rear bumper is clear of its front bumper ', isCorrect: false },
+      { text: 'As soon as your rear bumper is just clear of its front bumper ', isCorrect: false },
       { text: 'As soon as the overtaken car appears in your right side mirror ', isCorrect: false },
       { text: 'When the driver you passed flashes the headlights at you ', isCorrect: false },
     ],
@@ -269,7 +269,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       { text: 'Keep right and hold your speed or ease off; never speed up', isCorrect: true },
       { text: 'Speed up, so that the overtaking is over sooner', isCorrect: false },
       { text: 'Brake hard, so that the other car can pull in quickly', isCorrect: false },
-      { text: 'Move toward the centre line, so that the other driver takes more care', isCorrect: false },
+      { text: 'Move towards the centre line, so that the other driver takes more care', isCorrect: false },
     ],
   },
   {
@@ -302,21 +302,21 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     title: 'Your indicators have stopped working and you want to turn left. Which hand signal do you give?',
     correctAnswerExplanation:
-      'Sitting on the left of the car, you signal a left turn by holding your arm straight out of the window. An arm bent upward means a right turn, and an arm bent downward means you are slowing or stopping.',
+      'Sitting on the left of the car, you signal a left turn by holding your arm straight out of the window. An arm bent upwards means a right turn, and an arm bent downwards means you are slowing or stopping.',
     hint: 'Each of the three signals starts with your arm out of the window; what the forearm does tells others your plan.',
     id: 'recyWsahUNUwDHC2j',
     responseOptions: [
-      { text: 'Arm straight out of the window, level with your shoulder', isCorrect: true },
-      { text: 'Arm out, bent upward at the elbow', isCorrect: false },
-      { text: 'Arm out, bent downward at the elbow', isCorrect: false },
+      { text: 'Arm held straight out of the window', isCorrect: true },
+      { text: 'Arm out, bent upwards at the elbow', isCorrect: false },
+      { text: 'Arm out, bent downwards at the elbow', isCorrect: false },
       { text: 'Arm out, moved up and down', isCorrect: false },
     ],
   },
   {
     title:
-      'The driver of the car ahead holds an arm out of the window, bent upward at the elbow. What is the driver about to do?',
+      'The driver of the car ahead holds an arm out of the window, bent upwards at the elbow. What is the driver about to do?',
     correctAnswerExplanation:
-      'An arm held out and bent upward at the elbow signals a right turn. The driver sits on the left and cannot point to the right, so the arm is raised instead; straight out means left, and bent downward means slowing or stopping.',
+      'An arm held out and bent upwards at the elbow signals a right turn. The driver sits on the left and cannot point to the right, so the arm is raised instead; straight out means left, and bent downwards means slowing or stopping.',
     hint: 'The driver sits on the left side of the car. Think about how an arm on that side can show each of the three messages.',
     id: 'recsXrFXu6wMA6AE0',
     responseOptions: [
@@ -330,13 +330,13 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     title:
       'Your brake lights have failed and you must slow down for a queue ahead. Which hand signal warns the driver behind you?',
     correctAnswerExplanation:
-      'An arm held out and bent downward at the elbow tells those behind that you are slowing or stopping. Straight out means a left turn and bent upward means a right turn, so either of those would mislead the driver behind you.',
-    hint: 'Two of the three standard hand signals are for turning; you need the remaining one.',
+      'An arm held out and bent downwards at the elbow tells those behind that you are slowing or stopping. Straight out means a left turn and bent upwards means a right turn, so either of those would mislead the driver behind you.',
+    hint: 'Recall all three standard hand signals and what each one tells the driver behind.',
     id: 'recSFFEvLu1QGACBz',
     responseOptions: [
-      { text: 'Arm out, bent downward at the elbow ', isCorrect: true },
+      { text: 'Arm out, bent downwards at the elbow ', isCorrect: true },
       { text: 'Arm straight out of the window ', isCorrect: false },
-      { text: 'Arm out, bent upward at the elbow ', isCorrect: false },
+      { text: 'Arm out, bent upwards at the elbow ', isCorrect: false },
       { text: 'Arm out of the window, waving forward ', isCorrect: false },
     ],
   },
@@ -345,13 +345,13 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'On a three-lane motorway you have just overtaken a slow truck from the middle lane, and the right lane ahead of it is clear. Where should you drive now?',
     correctAnswerExplanation:
       'On a motorway you keep right except to overtake. Once you are safely past the truck, signal and return to the right lane, leaving the other lanes free for those who are overtaking.',
-    hint: 'On a motorway, the lanes to the left of the right-hand lane have one main purpose.',
+    hint: 'Picture the traffic coming up behind you, and which lanes it needs to find free.',
     id: 'recXBzmxEyzDhmxmf',
     responseOptions: [
-      { text: 'Back in the right lane, once you have a safe gap ahead of the truck', isCorrect: true },
-      { text: 'In the middle lane, as it suits most speeds', isCorrect: false },
-      { text: 'In the left lane, which is meant for faster traffic', isCorrect: false },
-      { text: 'In whichever lane you like until your exit', isCorrect: false },
+      { text: 'Back in the right lane, once safely past the truck', isCorrect: true },
+      { text: 'Stay in the middle lane, which suits most speeds', isCorrect: false },
+      { text: 'Move to the left lane, which is kept for the fastest traffic', isCorrect: false },
+      { text: 'In whichever lane you like, as long as you keep to the limit', isCorrect: false },
     ],
   },
   {
@@ -372,7 +372,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'The lane you are in has one arrow pointing both straight ahead and to the right. Which way may you go from this lane?',
     correctAnswerExplanation:
       'A lane arrow shows every direction you may take from that lane. A combined straight-and-right arrow lets you go straight on or turn right, but not left, so choose your lane early rather than change lanes near the intersection.',
-    hint: 'Read every part of the arrow: a lane arrow shows all the directions allowed from that lane.',
+    hint: 'Read every branch of the painted arrow, and notice what is missing from it.',
     id: 'recG1YHVxn1zCQzue',
     responseOptions: [
       { text: 'Straight on or to the right', isCorrect: true },
@@ -493,7 +493,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   },
   {
     title:
-      'On a rural road, where the limit would otherwise be 80 km/h, a sign shows 60 km/h. What is the highest speed you may drive?',
+      'On a rural road, where the limit would otherwise be 80 km/h, a speed-limit sign shows 60 km/h. What is the highest speed you may drive?',
     correctAnswerExplanation:
       'A posted limit lower than the default always applies, so here the most you may drive is 60 km/h until a sign ends the limit. The 80 km/h rural limit only applies where no lower limit is posted, and there is no allowance halfway between.',
     hint: 'Think about how a posted sign relates to the default limits you have learned.',
@@ -514,12 +514,12 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     id: 'rec1lL1s0GOjIb6G2',
     responseOptions: [
       {
-        text: 'Slower than the limit, so that you can stop within the distance you can see',
+        text: 'Slower, so that you can stop within the distance you can see',
         isCorrect: true,
       },
       { text: 'At 110 km/h, because the limit already allows for bad weather', isCorrect: false },
       { text: 'At the limit, with your hazard lights flashing', isCorrect: false },
-      { text: 'At the speed of the fastest traffic around you', isCorrect: false },
+      { text: 'At the speed of the traffic around you, to avoid being hit', isCorrect: false },
     ],
   },
   {
