@@ -34,7 +34,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'You are the blue car. Three cars reach this uncontrolled intersection at the same time. In which order do they go?',
     correctAnswerExplanation:
       'Each driver gives way to the vehicle on their right. The red car has an empty road on its right, so it goes first. You have only the red car on your right, so you go second, and the green car, which has you on its right, goes last.',
-    hint: 'Take each car in turn and ask who is approaching from its right. Start with the car whose right-hand side is empty.',
+    hint: 'Take each car in turn and apply the give-way rule for intersections without signs; one of the three has nobody to give way to.',
     id: 'recvEiiKlWyurXwvT',
     asset: require('../assets/attJqMPGWQVA5Twny.png'),
     responseOptions: [
@@ -86,7 +86,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       { text: 'Stop before the crossing and go on only when it is clear', isCorrect: true },
       { text: 'Keep going, as the red car is in a different lane', isCorrect: false },
       { text: 'Slow down and pass the red car with care', isCorrect: false },
-      { text: 'Sound the horn as you pass the red car', isCorrect: false },
+      { text: 'Stop only if you can see someone on the crossing', isCorrect: false },
     ],
   },
   {
@@ -127,7 +127,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'You are the blue car. A train has just passed, but the lights are still flashing and the barrier is still down. What do you do?',
     correctAnswerExplanation:
       'At a crossing with more than one track, lights that keep flashing after a train has gone often mean a second train is coming, perhaps on the other track and from the other direction. Stay stopped at least 5 m from the nearest rail until the lights stop and the barrier is fully up.',
-    hint: 'The lights do not lag behind the train. Ask why they would keep warning once the first train has gone.',
+    hint: 'Ask what the lights and the barrier may know that you cannot see from your seat.',
     id: 'recQ1QfCBBXgR2ogC',
     asset: require('../assets/att8QYEgpSteFPdo4.png'),
     responseOptions: [
@@ -160,7 +160,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'You are the blue car on a four-lane road without a median. The school bus in the next lane has stopped with its red lights flashing. What must you do?',
     correctAnswerExplanation:
       'When a school bus shows flashing red lights, traffic in both directions stops at least 20 m away unless a median divides the road. Being in another lane changes nothing: children may cross in front of the bus into your lane, so wait until the lights stop flashing.',
-    hint: 'Does a second lane protect children who cross in front of the bus? Think about what this road lacks.',
+    hint: 'Think about where children leaving the bus may walk, and whether anything on this road keeps them out of your lane.',
     id: 'recVMFGAkJxHqZkqU',
     asset: require('../assets/attMBbKFEmJ1Gogmf.png'),
     responseOptions: [
@@ -189,13 +189,13 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     title:
       'You are parked facing uphill beside the kerb, with the front wheels turned as shown. What should you change?',
     correctAnswerExplanation:
-      'Facing uphill beside a kerb, turn the front wheels away from the kerb. If the car rolls back, the rear of the front tyre then rests against the kerb and stops it; turned toward the kerb as shown, the wheels would steer the car out into the road.',
+      'Facing uphill beside a kerb, turn the front wheels away from the kerb. If the car rolls back, the rear of the front tyre then rests against the kerb and stops it; turned towards the kerb as shown, the wheels would steer the car out into the road.',
     hint: 'Imagine the brakes let go and the car starts to roll backwards. Which wheel position lets the kerb catch it?',
     id: 'recM42UFTjg237PTa',
     asset: require('../assets/atta1Kuj3P3KMguz5.png'),
     responseOptions: [
       { text: 'Turn the front wheels away from the kerb', isCorrect: true },
-      { text: 'Nothing, as the wheels point toward the kerb on any hill', isCorrect: false },
+      { text: 'Nothing, as the wheels point towards the kerb on any hill', isCorrect: false },
       { text: 'Straighten the front wheels', isCorrect: false },
       { text: 'Nothing, as long as the car is within 30 cm of the kerb', isCorrect: false },
     ],
@@ -203,12 +203,12 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
   {
     title: 'You are parking facing downhill beside the kerb. Which way do you turn the front wheels?',
     correctAnswerExplanation:
-      'Facing downhill, turn the front wheels toward the kerb. If the car starts to roll forward, the front tyre runs into the kerb and stops it instead of steering the car into the road. Set the parking brake as well.',
+      'Facing downhill, turn the front wheels towards the kerb. If the car starts to roll forward, the front tyre runs into the kerb and stops it instead of steering the car into the road. Set the parking brake as well.',
     hint: 'Think about which way the car would roll, and what the front of a tyre would meet first.',
     id: 'recGFDkGFJZvWDOsH',
     asset: require('../assets/atthhriPFRqh2omoo.png'),
     responseOptions: [
-      { text: 'Toward the kerb', isCorrect: true },
+      { text: 'Towards the kerb', isCorrect: true },
       { text: 'Away from the kerb', isCorrect: false },
       { text: 'Straight ahead', isCorrect: false },
       { text: 'Either way, once the parking brake is set', isCorrect: false },
@@ -218,12 +218,12 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     title:
       'You are parking facing uphill on a country road that has no kerb. Which way do you turn the front wheels?',
     correctAnswerExplanation:
-      'Where there is no kerb, turn the front wheels toward the edge of the road, facing uphill or downhill alike. If the car rolls, it then runs off the road instead of into traffic. Turning the wheels away is only for parking uphill beside a kerb, which can catch the tyre.',
+      'Where there is no kerb, turn the front wheels towards the edge of the road, facing uphill or downhill alike. If the car rolls, it then runs off the road instead of into traffic. Turning the wheels away is only for parking uphill beside a kerb, which can catch the tyre.',
     hint: 'With nothing at the roadside to stop a tyre, think about where a rolling car would do the least harm.',
     id: 'reccJETyuqZBS30N7',
     asset: require('../assets/att9VGCQVAbGloG9N.png'),
     responseOptions: [
-      { text: 'Toward the road edge', isCorrect: true },
+      { text: 'Towards the road edge', isCorrect: true },
       { text: 'Away from the road edge, as beside a kerb', isCorrect: false },
       { text: 'Straight ahead', isCorrect: false },
       { text: 'It does not matter where there is no kerb', isCorrect: false },
@@ -264,16 +264,16 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'You are the blue car. Your lane ends ahead, and the red car is in the lane you need. What do you do?',
     correctAnswerExplanation:
       'The driver whose lane ends is the one changing lanes, so you give way to traffic in the lane that continues. Signal left, adjust your speed to fit into a safe gap, and do not race the red car to the end of your lane.',
-    hint: 'Which of you is moving across into the other lane? That driver has to find the gap.',
+    hint: 'Think about which of you is changing lanes, and what every lane change asks of the driver who makes it.',
     id: 'recxbfcCSoyfeSBNU',
     asset: require('../assets/attreMujF5piZYioD.png'),
     responseOptions: [
       {
-        text: 'Signal, adjust your speed and merge into a safe gap, giving way to the red car ',
+        text: 'Signal, then merge into a safe gap, giving way to the red car ',
         isCorrect: true,
       },
-      { text: 'Speed up to get ahead of the red car before your lane ends ', isCorrect: false },
-      { text: 'Keep going, as the red car must let you in ', isCorrect: false },
+      { text: 'Speed up to get ahead of the red car before your lane runs out ', isCorrect: false },
+      { text: 'Keep going alongside, as the red car must let you in ', isCorrect: false },
       { text: 'Move over now, since you are already signalling ', isCorrect: false },
     ],
   },
@@ -297,7 +297,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'The light turns amber just as you reach it, so close to the stop line that you could not stop safely. What do you do?',
     correctAnswerExplanation:
       'A steady amber light means stop, unless you are so close to the stop line that you could not stop safely. Then you go on through the intersection with care; braking hard at the last moment risks being hit from behind.',
-    hint: 'Amber warns that red is coming. What decides it is whether you can still stop safely.',
+    hint: 'Amber warns that red is coming. Weigh the risk of each choice with the car this close to the line.',
     id: 'recb465KGG9KSVXH5',
     responseOptions: [
       { text: 'Go on through the intersection with care', isCorrect: true },
@@ -310,16 +310,19 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     title: 'A traffic light at an intersection is flashing amber. What do you do?',
     correctAnswerExplanation:
       'A flashing amber light means go on with caution. Slow down, watch for cross traffic and give way to pedestrians and to vehicles already in the intersection; you do not have to stop if the way is clear.',
-    hint: 'Flashing amber is a warning, not an order to stop. What does caution mean at an intersection?',
+    hint: 'A flashing light asks something different from a steady one. Think about what caution means at an intersection.',
     id: 'rec9pkhCOhYoPS3Fn',
     responseOptions: [
       {
-        text: 'Slow down and go on with care, giving way to pedestrians and vehicles already in the intersection ',
+        text: 'Slow down and go on with care, giving way to anyone already crossing ',
         isCorrect: true,
       },
-      { text: 'Stop and wait until the light turns green ', isCorrect: false },
-      { text: 'Stop completely, then go when the way is clear ', isCorrect: false },
-      { text: 'Treat it as a green light and keep your speed ', isCorrect: false },
+      { text: 'Stop at the line and wait until the light turns steady green again ', isCorrect: false },
+      {
+        text: 'Stop completely at the line, then go on when the way is clear, as at a stop sign ',
+        isCorrect: false,
+      },
+      { text: 'Treat it as a green light and keep your speed, since no red is showing ', isCorrect: false },
     ],
   },
   {
@@ -340,7 +343,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A police car with flashing lights but no siren comes up behind you on a two-lane road. What do you do?',
     correctAnswerExplanation:
       'The rule for emergency vehicles applies to flashing lights or a siren, not only to both together. Move as far right as is safe and stop, leaving the left side free for the police car to pass, but never stop in an intersection.',
-    hint: 'Does the rule need both the lights and the siren? And on which side do vehicles overtake in Norvane?',
+    hint: 'Think about which side the police car will pass you on, and what it needs from you to do so.',
     id: 'recCxW7aUT99KREj8',
     responseOptions: [
       { text: 'Move as far right as is safe and stop ', isCorrect: true },
@@ -382,7 +385,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A 40 km/h limit is posted at road works on an 80 km/h road, but nobody is working today. How fast may you drive?',
     correctAnswerExplanation:
       'A posted lower limit applies for as long as it is displayed, whether or not anyone is at work: the surface may be loose, the lanes narrow or the edges uneven. Keep to 40 km/h until a sign shows that the limit has ended.',
-    hint: 'The limit is posted for the road, not only for the workers. What else at road works makes speed dangerous?',
+    hint: 'Think about what else at road works, besides the workers, makes speed dangerous.',
     id: 'recwEyCB7ZeFTsBmX',
     responseOptions: [
       { text: 'No more than 40 km/h', isCorrect: true },
@@ -436,7 +439,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'At an intersection without signs or signals, you are on a wide road and a car comes from a narrow side street on your right. Who goes first?',
     correctAnswerExplanation:
       'At an uncontrolled intersection you give way to vehicles on your right, however wide or busy your own road is. Only signs, signals or markings can give one road priority, so the car from the side street goes first.',
-    hint: 'Does the width of a road appear anywhere in the give-way rule? Look only at directions.',
+    hint: 'Recall the give-way rule for intersections without signs, and check what it is based on.',
     id: 'rechQQxmQ5B3PX88v',
     responseOptions: [
       { text: 'The car from the side street', isCorrect: true },
@@ -464,7 +467,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'The signal shows red with a green arrow pointing left. You want to go straight ahead. What do you do?',
     correctAnswerExplanation:
       'A green arrow lets only traffic going the way it points move. Drivers going straight ahead or turning right stay behind the stop line until their own light turns green, even if the intersection looks clear.',
-    hint: 'An arrow gives permission for one movement only. Is yours the one it points to?',
+    hint: 'Compare the direction of the arrow with the direction you want to go.',
     id: 'recRRJVlD6oLYBXzi',
     responseOptions: [
       { text: 'Stay stopped until the red light turns green', isCorrect: true },
@@ -475,7 +478,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
   },
   {
     title:
-      'In a built-up area, a sign on a wide main road shows 60 km/h. What is the highest speed you may drive there?',
+      'In a built-up area, a speed-limit sign on a wide main road shows 60 km/h. What is the highest speed you may drive there?',
     correctAnswerExplanation:
       'The built-up default of 50 km/h applies only where no limit is posted. A posted limit replaces the default, so 60 km/h is allowed here when conditions are good, and it applies until another sign changes it.',
     hint: 'Ask when a default limit applies, and whether anything on this road replaces it.',
@@ -506,7 +509,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Your light has just turned green when an ambulance with siren and flashing lights approaches along the cross street. What do you do?',
     correctAnswerExplanation:
       'An emergency vehicle may cross against a red light, and you must never stop in an intersection in its way. Stay stopped before the intersection until the ambulance has gone through, then go on when the way is clear.',
-    hint: 'A green light gives you permission, not priority over an emergency vehicle. Where should your car be while it passes?',
+    hint: 'Think about what the ambulance driver expects from traffic at this intersection, and where your car is least in the way.',
     id: 'recRCzbqLO3zbzsmo',
     responseOptions: [
       { text: 'Stay stopped before the intersection until the ambulance has passed', isCorrect: true },

@@ -6,7 +6,7 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
       'You are the blue car. On the other side of the median, a school bus has stopped with its red lights flashing. What must you do?',
     correctAnswerExplanation:
       'A school bus showing flashing red lights stops traffic in both directions, with one exception: on a road divided by a median, traffic on the other carriageway need not stop. Stay alert, as children may still be near the road.',
-    hint: 'The usual rule stops traffic both ways. Look at what separates your lanes from the bus.',
+    hint: 'Recall the school-bus rule in full, exceptions included, then look at the layout of this road.',
     id: 'rechIibUXGSAeDoBd',
     asset: require('../assets/att3uDO8fYliNqq9X.png'),
     responseOptions: [
@@ -39,7 +39,7 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
       'You are the blue car at an all-way stop. All three cars stopped at their lines at the same moment. In which order do they go?',
     correctAnswerExplanation:
       "When drivers stop at an all-way stop at the same moment, the driver on the right goes first. Nobody is on the red car's right, so it goes first; then you, as your right is now clear; the yellow car, which has you on its right, goes last.",
-    hint: 'For each car, look at the approach on its right-hand side. The car with nobody there starts the sequence.',
+    hint: 'Recall the rule for drivers who stop at an all-way stop at the same moment, and apply it car by car.',
     id: 'recd8zxFzrApifin8',
     asset: require('../assets/attD1w3i3qMUHSyiT.png'),
     responseOptions: [
@@ -54,7 +54,7 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
       'You are the blue car on a road with an 80 km/h limit. A tow truck has stopped on the shoulder with its amber lights flashing. What must you do?',
     correctAnswerExplanation:
       'When passing a stopped emergency or tow vehicle with flashing lights, slow to 60 km/h, or to the posted limit if that is lower, and move over a lane where it is safe. The rule protects tow operators as well as emergency crews.',
-    hint: 'Tow operators work beside moving traffic just as ambulance crews do. Think about both your speed and your lane.',
+    hint: 'Picture the tow operator working a metre from your lane, and recall the rule for passing stopped vehicles with flashing lights.',
     id: 'recs3yv6fWPI7eJUI',
     asset: require('../assets/attbm0EXFrn2s6tne.png'),
     responseOptions: [
@@ -71,19 +71,22 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
     title: 'What should you do in this situation?',
     correctAnswerExplanation:
       'A vehicle coming out of a driveway or lane gives way to all road users, including pedestrians on the footpath. Stop before the footpath so the pedestrian can pass, then join the road only when the yellow car has gone by and the gap is safe.',
-    hint: 'You are the blue car, leaving a driveway. List everyone your orange path crosses before you reach your lane.',
+    hint: 'List everyone that your path out of the driveway crosses before you reach your lane.',
     id: 'recyXE5acYf5fpZi6',
     asset: require('../assets/attNwbN5TSP9XWqhH.png'),
     responseOptions: [
       {
-        text: 'Stop before the footpath, let the pedestrian pass, then wait for a safe gap in traffic ',
+        text: 'Stop before the footpath, let the pedestrian pass, then wait for a gap ',
         isCorrect: true,
       },
       {
         text: 'Drive across the footpath and wait at the kerb for the yellow car to pass ',
         isCorrect: false,
       },
-      { text: 'Drive out first, as cars leaving a driveway have priority ', isCorrect: false },
+      {
+        text: 'Drive out of the driveway first, as the yellow car must slow down for you ',
+        isCorrect: false,
+      },
       { text: 'Give way to the yellow car, but the pedestrian must wait for you ', isCorrect: false },
     ],
   },
@@ -240,16 +243,16 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
       'A probationary driver has a phone in a fixed holder, set up for hands-free calls. May they take a call while driving?',
     correctAnswerExplanation:
       'Fully licensed drivers may use a phone hands-free, but learner and probationary drivers may not use one at all while driving, hands-free included. The holder makes no difference for a new driver.',
-    hint: 'The hands-free allowance does not apply equally to every licence. Think about which drivers have extra restrictions.',
+    hint: 'Recall the phone rules for each stage of licence, from learner to full.',
     id: 'rec2C5IwsSDl4xXaI',
     responseOptions: [
       {
-        text: 'No, learner and probationary drivers may not use a phone at all, hands-free included ',
+        text: 'No, probationary drivers may not use a phone, even hands-free ',
         isCorrect: true,
       },
-      { text: 'Yes, hands-free calls are allowed for every driver ', isCorrect: false },
-      { text: 'Yes, as long as they do not touch the phone ', isCorrect: false },
-      { text: 'Only while stopped in traffic ', isCorrect: false },
+      { text: 'Yes, hands-free calls in a fixed holder are allowed for every driver ', isCorrect: false },
+      { text: 'Yes, as long as they never touch the phone while the car moves ', isCorrect: false },
+      { text: 'Only while stopped in traffic, with the handbrake on ', isCorrect: false },
     ],
   },
   {
