@@ -62,7 +62,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     responseOptions: [
       { text: 'No, hand-held use is banned while stopped in traffic too ', isCorrect: true },
       { text: 'Yes, because the car is not moving ', isCorrect: false },
-      { text: 'Yes, if the handbrake is on ', isCorrect: false },
+      { text: 'Yes, if the parking brake is on ', isCorrect: false },
       { text: 'Yes, but only to read messages, not to write them ', isCorrect: false },
     ],
   },
@@ -186,7 +186,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       { text: 'Give way to the red car and enter when there is a safe gap ', isCorrect: true },
       { text: 'Enter first, because cars entering have priority ', isCorrect: false },
       { text: 'Enter now, because the red car is on your left ', isCorrect: false },
-      { text: 'Drive in beside the red car, as the roundabout is wide enough ', isCorrect: false },
+      { text: 'Enter now if the red car looks as if it will take the next exit ', isCorrect: false },
     ],
   },
   {

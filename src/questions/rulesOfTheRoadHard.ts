@@ -570,7 +570,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       { text: 'To your left', isCorrect: true },
       { text: 'To your right', isCorrect: false },
       { text: 'Straight ahead, across the island', isCorrect: false },
-      { text: 'Only behind you, in your mirrors', isCorrect: false },
+      { text: 'Both ways equally, as at a crossroads', isCorrect: false },
     ],
   },
 ];

@@ -252,7 +252,7 @@ export const RULES_OF_THE_ROAD_HARDEST: Question[] = [
       },
       { text: 'Yes, hands-free calls in a fixed holder are allowed for every driver ', isCorrect: false },
       { text: 'Yes, as long as they never touch the phone while the car moves ', isCorrect: false },
-      { text: 'Only while stopped in traffic, with the handbrake on ', isCorrect: false },
+      { text: 'Only while stopped in traffic, with the parking brake on ', isCorrect: false },
     ],
   },
   {

@@ -71,7 +71,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       { text: 'No, you must not overtake when approaching a pedestrian crossing', isCorrect: true },
       { text: 'Yes, because the broken centre line allows overtaking', isCorrect: false },
       { text: 'Yes, if no pedestrian is standing on the crossing right now', isCorrect: false },
-      { text: 'Yes, if you sound your horn as you pass the crossing', isCorrect: false },
+      { text: 'Yes, if you slow right down and watch for pedestrians', isCorrect: false },
     ],
   },
   {
@@ -337,7 +337,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       { text: 'Arm out, bent downwards at the elbow ', isCorrect: true },
       { text: 'Arm straight out of the window ', isCorrect: false },
       { text: 'Arm out, bent upwards at the elbow ', isCorrect: false },
-      { text: 'Arm out of the window, waving forward ', isCorrect: false },
+      { text: 'Arm out, moved slowly up and down ', isCorrect: false },
     ],
   },
   {
