@@ -6,7 +6,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The red octagon is the STOP sign. Come to a complete stop at the stop line, or before the crossing or junction if there is none, and go on only when you will not get in the way of any traffic or pedestrians. Slowing down and rolling through is not enough.',
-    hint: 'Count the sides: an eight-sided red sign is used for one instruction only, and it asks the most of you.',
+    hint: 'A red octagon. Compare it with the white triangle that points down: the two are never used for the same instruction, and one asks more of you.',
     id: 'recHgXOnhlzvjHB0m',
     asset: require('../assets/attWef22PMZA8Imob.png'),
     responseOptions: [
@@ -20,11 +20,11 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The inverted triangle with a red border is the YIELD sign. Slow down and give way to vehicles on the road you are joining and to pedestrians; stop only if you must. Unlike at a STOP sign, you may go on without stopping when the way is clear.',
-    hint: 'Note which way the triangle points and that the sign is mostly white: it asks less of you than a red octagon would.',
+    hint: 'A white triangle with a red border, pointing down. Compare it with the red octagon, which is kept for a different instruction.',
     id: 'recM2eEOLfxTd9jGh',
     asset: require('../assets/att8Mo82vHo3qmiFM.png'),
     responseOptions: [
-      { text: 'Give way to traffic and pedestrians; stop if necessary ', isCorrect: true },
+      { text: 'Give way, and stop only if you must ', isCorrect: true },
       { text: 'Stop completely, then give way to all traffic ', isCorrect: false },
       { text: 'General warning of danger ahead', isCorrect: false },
       { text: 'You have priority at the next junction', isCorrect: false },
@@ -33,8 +33,8 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
-      'The red disc with a white bar means no entry: you must not drive into the road beyond it, usually because it is one-way toward you. Traffic travelling the permitted way, toward you, still uses it, so the road is not closed. Choose another street.',
-    hint: 'This solid red disc stands where traffic on the road beyond comes toward you, for example at the far end of a one-way street.',
+      'The red disc with a white bar means no entry: you must not drive into the road beyond it, usually because it is one-way towards you. Traffic travelling the permitted way, towards you, still uses it, so the road is not closed. Choose another street.',
+    hint: 'The one solid red disc among the prohibition signs. Compare it with a red ring on a white field, which shows the thing it bans.',
     id: 'recdHzmST8cRqtERT',
     asset: require('../assets/atthjv2kWWFxmLxuK.png'),
     responseOptions: [
@@ -48,7 +48,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A white SPEED LIMIT sign sets the highest speed allowed from the sign onward, here 50 km/h. You may drive slower, and must when conditions call for it. Advisory speeds appear on yellow signs, and the end of a limit has a sign of its own.',
-    hint: 'White rectangles with black legends are regulatory: they state a rule you must obey, not a suggestion.',
+    hint: 'A white rectangle with a black legend, the regulatory family. Read the words above the number as carefully as the number, and compare them with the yellow signs that carry speeds.',
     id: 'recfROVOgWyXaeerd',
     asset: require('../assets/attu87EGG9Bx69apt.png'),
     responseOptions: [
@@ -62,7 +62,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'This sign sets 80 km/h as the highest speed allowed for every vehicle from this point on; 80 km/h is also the usual limit on rural roads without signs. A limit for trucks alone would say so on the sign, and a minimum or advisory speed looks different.',
-    hint: 'Ask yourself whether the number is a ceiling, a floor or a tip, and whether the sign names a kind of vehicle.',
+    hint: 'A white rectangle with a black legend. Ask whether the number is a ceiling, a floor or a tip, and whether the sign names a kind of vehicle.',
     id: 'reczeGu58o1wihIAi',
     asset: require('../assets/attUHTtCtJoNsWxy9.png'),
     responseOptions: [
@@ -76,7 +76,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A red circle with a diagonal bar forbids what its symbol shows. Here the arrow bends left, so you must not turn left at this junction: go straight on or turn right and find another way. A plain arrow without the red circle would instead tell you which way to go.',
-    hint: 'Follow the black arrow from its tail to see which way it bends, then note the red bar drawn over it.',
+    hint: 'A red ring and a red bar, the prohibition family. Follow the arrow from its tail, and compare the sign with a plain arrow that has no red ring.',
     id: 'recGUXA44iW412Uov',
     asset: require('../assets/attif0fbGc2qf9sQt.png'),
     responseOptions: [
@@ -90,7 +90,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The arrow turning right is crossed out by the red bar, so a right turn is prohibited here. Continue straight or turn left instead. Do not confuse it with a yellow curve warning, which only tells you how the road itself bends.',
-    hint: 'An arrow under a red bar is a manoeuvre you may not make; check which side the arrowhead ends up on.',
+    hint: 'A red ring and a red bar. Check which side the arrowhead ends up on, and compare the sign with a yellow diamond that carries a bent arrow.',
     id: 'recdCzh8Xm9FQoUeZ',
     asset: require('../assets/attPpvr22I2n2MS4x.png'),
     responseOptions: [
@@ -104,7 +104,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The arrow that turns back on itself, crossed by a red bar, means you must not make a U-turn here. Turn around only where it is allowed and safe. A warning of a hairpin bend would be a yellow diamond, and it would carry no bar.',
-    hint: 'Trace the arrow with your finger: which way would your car be facing at the end? The red bar forbids that move.',
+    hint: 'A red ring and a red bar. Trace the arrow to its head, and compare it with the arrows on the signs that bend only once.',
     id: 'rectnamTeAHoernka',
     asset: require('../assets/attPVVeIrUxC3VaZt.png'),
     responseOptions: [
@@ -118,7 +118,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'Two cars side by side under a red bar mean no overtaking: you must not pass moving vehicles from here until a sign ends the restriction. Stay in your lane behind slower traffic, however tempting a gap looks.',
-    hint: 'Two vehicles side by side under a red bar: think about what one driver might try to do to the other.',
+    hint: 'A red ring with a red bar, the prohibition family. Compare it with a sign that ends a rule, which shows its picture under a plain diagonal band instead.',
     id: 'recBsiIcPXC9YRECs',
     asset: require('../assets/att7iS3yeZQZSzqC3.png'),
     responseOptions: [
@@ -132,7 +132,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A crossed-out P means no parking: you may not leave your vehicle here, but you may stop briefly to let passengers in or out or to load, as long as you stay with the vehicle. A sign that forbids even a brief stop is a stricter one.',
-    hint: 'The letter stands for leaving your car; the bar forbids it. A brief pause at the kerb is a different matter.',
+    hint: 'A red ring and a red bar over a letter. Compare it with the same letter on a blue sign, and with the other letter that the prohibition family uses.',
     id: 'recOnCguGeVaYKCm9',
     asset: require('../assets/attsYuvMllRkuefVl.png'),
     responseOptions: [
@@ -146,21 +146,21 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The crossed-out S means no stopping: you must not stop here at all, not even for a moment to drop off a passenger, unless traffic or a signal makes you. It is stricter than no parking, which still allows brief stops.',
-    hint: 'Compare it with the crossed-out P: this letter stands for an even shorter pause at the kerb.',
+    hint: 'A red ring and a red bar over a letter. Compare it with the crossed-out P: of the two, which would you expect to be stricter?',
     id: 'recTd6Qts4ZjGFNTe',
     asset: require('../assets/att2zBGM2O1KKuqfb.png'),
     responseOptions: [
       { text: 'No stopping, not even to drop off a passenger ', isCorrect: true },
       { text: 'No parking, but short stops are allowed ', isCorrect: false },
       { text: 'Stop sign ahead, be ready to stop ', isCorrect: false },
-      { text: 'End of the no-stopping zone ', isCorrect: false },
+      { text: 'End of the no-stopping zone: stops are allowed again ', isCorrect: false },
     ],
   },
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The ONE WAY sign shows that all traffic on this road must travel in the direction of the arrow. Turn into it only that way and never drive against the arrow; the far end is marked with no-entry signs for that reason.',
-    hint: 'Read the legend and see where the arrow points: every vehicle on this road travels the same way.',
+    hint: 'A white rectangle with a black legend, the regulatory family. Read the words, and compare the single arrow with the two arrows of a yellow warning diamond.',
     id: 'recF9Aa46zUCeUw45',
     asset: require('../assets/att1HxAAPdJcnlGEm.png'),
     responseOptions: [
@@ -174,7 +174,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'This white regulatory sign tells you to pass the island or obstacle on its right, which keeps you in your own half of the road in right-hand traffic. It is an order, not a warning, so passing on the left is not allowed.',
-    hint: 'The black shape is a traffic island or obstacle; follow the arrow to see which side you must pass it on.',
+    hint: 'A white rectangle, so an order rather than a warning. Follow the arrow around the black shape and note which side of it the arrow takes.',
     id: 'recit4t5lpsS6yeuH',
     asset: require('../assets/att7iqhuVQCsYnMwD.png'),
     responseOptions: [
@@ -188,7 +188,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A yellow diamond with a walking figure warns of a pedestrian crossing ahead. Slow down, look for people about to cross and be ready to stop: you must stop for pedestrians on a marked or unmarked crossing, and never overtake a vehicle stopped at one.',
-    hint: 'A yellow diamond warns of something ahead; here the figure is one adult walking.',
+    hint: 'A yellow diamond, the warning family. Compare the one adult walking here with the two small running figures on another yellow diamond.',
     id: 'rec62ARyjSWtP5YJW',
     asset: require('../assets/att36BqCcytzMSa7n.png'),
     responseOptions: [
@@ -202,7 +202,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'Two small running figures on a yellow diamond warn that children may run or play near the road ahead, for example beside a park or playground. Slow down and be ready for a child darting out. A school zone has its own five-sided yellow-green sign.',
-    hint: 'Look at the size of the two figures and how they move. A yellow diamond only warns; it sets no speed.',
+    hint: 'A yellow diamond. Compare the size and pose of these figures with the single adult on another warning sign, and the shape with the five-sided yellow-green sign.',
     id: 'recnUIvBtTUhJY70w',
     asset: require('../assets/attuK44SN57FuTcnd.png'),
     responseOptions: [
@@ -216,7 +216,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'One arrow bending to the right on a yellow diamond warns of a curve to the right ahead. Slow down before the bend, not in it, and keep to your lane. Several bends in a row are shown by a snaking arrow, and a white sign with an arrow would be an order, not a warning.',
-    hint: 'Follow the arrow up from the bottom of the sign: how many times, and which way, does the road bend?',
+    hint: 'A yellow diamond. Follow the arrow up from the bottom: how many times, and which way, does it bend? A white sign with an arrow would belong to another family.',
     id: 'recWKXrICfk0snm9J',
     asset: require('../assets/attNBMnTeaULDqyaG.png'),
     responseOptions: [
@@ -230,7 +230,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The arrow bending to the left on a yellow diamond warns that the road curves to the left ahead. Reduce speed before the curve and keep right of the centre line all through it, where oncoming drivers may cut the corner.',
-    hint: 'A warning diamond with a single bent arrow: the side the arrowhead leans toward is the way the road goes.',
+    hint: 'A yellow diamond with a single bent arrow. Compare the way it leans with the sign for the opposite bend, and with a snaking arrow.',
     id: 'recMQFNQWQ6tzxOvv',
     asset: require('../assets/atteBUoFB0TNfEYPx.png'),
     responseOptions: [
@@ -244,11 +244,11 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A snaking arrow on a yellow diamond warns of a winding road, with three or more bends close together. Slow down for the whole stretch, stay in your lane and do not overtake where you cannot see far ahead.',
-    hint: 'Count how many times the arrow changes direction before it reaches the top.',
+    hint: 'A yellow diamond. Count how many times the arrow changes direction before it reaches the top, and compare it with the single bent arrow of another warning.',
     id: 'recsmt01yOYMiWoLU',
     asset: require('../assets/attjiHNMnyVN7U27P.png'),
     responseOptions: [
-      { text: 'Winding road with several bends ahead ', isCorrect: true },
+      { text: 'Winding road ahead', isCorrect: true },
       { text: 'Curve to the right ahead', isCorrect: false },
       { text: 'Slippery road ahead', isCorrect: false },
       { text: 'Traffic merging ahead', isCorrect: false },
@@ -258,7 +258,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The plus sign on a yellow diamond warns of a crossroads ahead, where another road crosses yours. Slow down and be ready to give way as the junction signs or the rule of yielding to the right require. A railway crossing is warned of with an X, not a plus.',
-    hint: 'Picture the roads from above: one runs straight through, and another crosses it completely.',
+    hint: 'A yellow diamond. Compare this black shape with the T on another junction warning, and with the X on the round yellow sign.',
     id: 'recezQI3aelBr2omS',
     asset: require('../assets/attb721jG4TymfQt5.png'),
     responseOptions: [
@@ -272,7 +272,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A T on a yellow diamond warns that your road ends ahead at a T-intersection, where you must turn left or right. Slow down early, signal and give way as required. A no-through-road sign also shows a T, but it is not a yellow warning diamond.',
-    hint: 'Your road is the upright stroke. What happens where it meets the bar across the top?',
+    hint: 'A yellow diamond. Compare this shape with the plus sign on another junction warning, and with the white sign that also shows a T.',
     id: 'recUVDe0L6giHFrQ6',
     asset: require('../assets/attIaIzoeJDJuzvoU.png'),
     responseOptions: [
@@ -286,7 +286,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The short branch on the right of the upright line warns that a side road joins from the right. Vehicles may come out of it, and where no sign controls the junction they have priority under the rule of yielding to the right, so slow down and look right.',
-    hint: 'Your road is the long upright line. Look at which side the short branch leaves from.',
+    hint: 'A yellow diamond. Your road is the long upright line: note which side the short branch leaves from, and compare it with the curved line on another warning.',
     id: 'recS99yQ1MD2vHoyL',
     asset: require('../assets/atts170chF4oOYYQO.png'),
     responseOptions: [
@@ -300,7 +300,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The curved line joining the straight arrow warns that traffic from the right merges into your road ahead, as at an on-ramp. Watch for merging vehicles, keep a steady speed and make room where you safely can. An added-lane sign shows the two lines running on side by side.',
-    hint: 'The curved line flows into the straight one instead of meeting it at an angle, and the two become one.',
+    hint: 'A yellow diamond. Compare the way the curved line meets the straight one with the short, square branch on another warning.',
     id: 'recY8uvz2CzZMKR0I',
     asset: require('../assets/attCA3MJqKXeRoKdk.png'),
     responseOptions: [
@@ -314,7 +314,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'Two arrows pointing in opposite directions warn that the road ahead carries traffic both ways, often where a one-way street or a divided road ends. Keep right, expect oncoming vehicles and overtake only where you can see that the road ahead is clear.',
-    hint: 'Look at which way each arrow points and which side of the road each one is on.',
+    hint: 'A yellow diamond. Look at which way each arrow points, and compare them with the single arrow on a white rectangle.',
     id: 'recFnSzk6SZEYdUo7',
     asset: require('../assets/attRElBQLxilZ5ctq.png'),
     responseOptions: [
@@ -328,7 +328,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A car with wavy tyre tracks warns that the road ahead can be slippery, above all when wet or icy. Slow down, avoid harsh braking, steering and acceleration, and leave a longer gap to the vehicle ahead.',
-    hint: 'Look at the marks behind the car: they show what its tyres are doing.',
+    hint: 'A yellow diamond. Look at the marks behind the car, and compare them with a car on another warning that throws up stones.',
     id: 'recBxMDBs515bZipL',
     asset: require('../assets/attoAy8cwG0Ojmslx.png'),
     responseOptions: [
@@ -342,7 +342,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The truck on a slope that falls to the right warns of a steep descent ahead. Change to a lower gear before the hill so that the engine helps hold your speed, and brake steadily instead of riding the brakes all the way down.',
-    hint: 'Read the picture as the side view of a hill, travelling from left to right as the truck does.',
+    hint: 'A yellow diamond. Read the picture as the side view of a hill, travelling from left to right as the truck does, and compare it with the same slope drawn the other way.',
     id: 'recDldE0CXxonVbar',
     asset: require('../assets/attAJopj0fB56w1gl.png'),
     responseOptions: [
@@ -355,13 +355,13 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
-      'Edge lines that pinch in and widen again warn of a narrow bridge ahead: the roadway is narrower for a short stretch. Slow down, keep right and, where two vehicles will not fit, let an oncoming one cross first. A road-narrows sign shows edges that taper and stay narrow.',
-    hint: 'The road edges pinch in for a short stretch only and then return to their full width.',
+      'Edge lines that pinch in and widen again warn of a narrow bridge ahead: the roadway is narrower for a short stretch. Slow down, keep right and, where two vehicles will not fit, let an oncoming one cross first. A lane-ends sign moves only one line, and it does not widen again.',
+    hint: 'A yellow diamond. Follow both edge lines from the bottom to the top, and compare them with the signs on which only one line moves.',
     id: 'reckAMyB3gSJUtv0G',
     asset: require('../assets/att7GH7AoNm2gRa51.png'),
     responseOptions: [
       { text: 'Narrow bridge ahead', isCorrect: true },
-      { text: 'Road narrows ahead', isCorrect: false },
+      { text: 'Right lane ends ahead', isCorrect: false },
       { text: 'Divided road ends ahead', isCorrect: false },
       { text: 'Two-way traffic ahead', isCorrect: false },
     ],
@@ -370,7 +370,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A yellow diamond with red, amber and green lamps warns of traffic lights ahead, often where a bend or a crest hides them. Slow down and be ready to stop if the light turns amber or red.',
-    hint: 'Count the lamps and note their colours and their order from top to bottom.',
+    hint: 'A yellow diamond. Count the lamps and note their colours and order, and compare the sign with the round yellow one used before the rails.',
     id: 'recfCKXmnNbOfpx8H',
     asset: require('../assets/attVmAXSQn4warUm5.png'),
     responseOptions: [
@@ -384,7 +384,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'Three arrows circling counter-clockwise warn of a roundabout ahead. Slow down, give way to traffic already in it and to pedestrians at its crossings, travel counter-clockwise, and signal right when you leave.',
-    hint: 'Three arrows chase each other around a circle; think of the junction where traffic flows that way.',
+    hint: 'A yellow diamond. Compare these curved arrows with the straight arms of the plus-shaped warning and with the snaking arrow of another.',
     id: 'recv4ANh0NTNBuaEu',
     asset: require('../assets/attJBQuxDIH43YmZE.png'),
     responseOptions: [
@@ -398,7 +398,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'An orange diamond with a worker digging warns of road works ahead. Slow down, obey any temporary speed limit, follow the cones and signs, and watch for workers and machines close to the traffic.',
-    hint: 'Orange is the colour of temporary signs; look at what the person is holding and doing.',
+    hint: 'An orange diamond, the family of temporary signs. Compare what this person holds with the flag held up on a similar orange sign.',
     id: 'recUKBgfW9WwNxqR0',
     asset: require('../assets/atts1avsYXUJdXe30.png'),
     responseOptions: [
@@ -412,21 +412,21 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The white X-shaped crossbuck marks a railway level crossing right at the tracks. Look and listen both ways, and stop at least 5 m from the nearest rail if lights flash, a barrier is down or a train is coming. The round yellow sign is the earlier warning.',
-    hint: 'The shape itself is the message: think of where you would see two crossed white boards standing.',
+    hint: 'A white X-shaped board. Compare it with the round yellow sign that also carries an X: the two do not stand in the same place.',
     id: 'recjFG3hFeS9cuUKP',
     asset: require('../assets/att7YtbFRn0DBbVMZ.png'),
     responseOptions: [
       { text: 'Railway level crossing at the tracks ', isCorrect: true },
       { text: 'Railway crossing some distance ahead ', isCorrect: false },
       { text: 'Crossroads ahead', isCorrect: false },
-      { text: 'Road closed ahead ', isCorrect: false },
+      { text: 'Road closed ahead: find another route ', isCorrect: false },
     ],
   },
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
       'The round yellow sign with a black X warns of a railway level crossing ahead. Slow down, look and listen for trains, and be ready to stop at least 5 m from the nearest rail. Never stop on the tracks, not even in a queue.',
-    hint: 'A round yellow sign is kept for one warning only; the small pictures beside the X help too.',
+    hint: 'Round and yellow, a shape unlike the warning diamonds. Compare it with the white X-shaped board, and look at the small pictures beside the X.',
     id: 'recM9aQtlpw5X7aig',
     asset: require('../assets/attFt1meDAaApeAs7.png'),
     responseOptions: [
@@ -440,7 +440,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A white H on a blue sign shows the way to a hospital. Drive quietly nearby and keep its entrances clear for ambulances. Helipads and hotels are shown with their own symbols, and a white P on blue marks parking.',
-    hint: 'Blue rectangles show services for road users, and this one is marked with a single letter known worldwide.',
+    hint: 'A blue rectangle, the service family. Compare its single letter with the white P on a blue sign, and with the symbols other blue signs use.',
     id: 'recxTrzDQF8UkdBZO',
     asset: require('../assets/attoNg3t1l5PLIPar.png'),
     responseOptions: [
@@ -454,7 +454,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A white fuel pump on a blue sign shows that a fuel station is ahead or at the next exit. Charging points for electric cars are shown with a plug, and repair workshops with a spanner.',
-    hint: 'Blue signs show services. The machine drawn has a display window, a hose and a nozzle.',
+    hint: 'A blue rectangle, the service family. Look at the hose and nozzle of the machine drawn, and compare them with the plug and cable on another blue sign.',
     id: 'recf4vanqy8eGVkmp',
     asset: require('../assets/attPv4WCSNacsNCl6.png'),
     responseOptions: [
@@ -468,11 +468,11 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A bicycle on a yellow diamond warns that cyclists may be riding on or crossing the road ahead. Slow down, give them plenty of room when you pass, and check mirrors and blind spots before you turn. A bicycle in a red circle with a bar would ban bicycles.',
-    hint: 'The shape and colour tell you whether this is a warning, a ban or a path kept for one kind of road user.',
+    hint: 'A yellow diamond. Compare it with the same bicycle inside a red ring crossed by a bar, and with one on a white rectangle.',
     id: 'recya7147Eo9FERki',
     asset: require('../assets/attBAf6v2sI0j6ok6.png'),
     responseOptions: [
-      { text: 'Cyclists may be on the road ahead ', isCorrect: true },
+      { text: 'Cyclists ahead', isCorrect: true },
       { text: 'No bicycles', isCorrect: false },
       { text: 'Path for bicycles only', isCorrect: false },
       { text: 'Motorcycles ahead', isCorrect: false },
