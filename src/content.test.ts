@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Question } from '../packages/ui/src/content/types';
 import {
   generateBannerQuestions,
   generatePracticeQuestions,
@@ -60,11 +61,11 @@ describe('the question bank', () => {
   });
 
   it.each([
-    ['title', (q: (typeof QUESTIONS)[number]) => [q.title], 6, 166],
-    ['explanation', (q: (typeof QUESTIONS)[number]) => [q.correctAnswerExplanation], 54, 318],
-    ['hint', (q: (typeof QUESTIONS)[number]) => [q.hint], 16, 260],
-    ['option', (q: (typeof QUESTIONS)[number]) => q.responseOptions.map((o) => o.text), 4, 205],
-  ])('keeps every %s between %i and %i characters', (_field, texts, min, max) => {
+    ['title', 6, 166, (q: Question) => [q.title]],
+    ['explanation', 54, 318, (q: Question) => [q.correctAnswerExplanation]],
+    ['hint', 16, 260, (q: Question) => [q.hint]],
+    ['option', 4, 205, (q: Question) => q.responseOptions.map((o) => o.text)],
+  ])('keeps every %s between %i and %i characters', (_field, min, max, texts) => {
     const outside = QUESTIONS.flatMap((q) =>
       texts(q)
         .filter((t) => t.trim() === '' || t.length < min || t.length > max)
@@ -112,6 +113,90 @@ describe('the question bank', () => {
         .digest('hex'),
     );
     expect(new Set(digests).size).toBe(118);
+  });
+});
+
+/** Lengths as a reader sees them: the trailing spaces that many stored options carry do not count. */
+const optionLengths = (q: Question) => q.responseOptions.map((o) => o.text.trim().length);
+
+/** The correct option (stored first) against the longest of the wrong ones. */
+function lengthRatio(q: Question): number {
+  const [correct, ...wrong] = optionLengths(q);
+  return correct / Math.max(...wrong);
+}
+
+/** Whether "pick the longest option" would find the answer: the correct one is longer than every other. */
+const correctIsLongest = (q: Question) => lengthRatio(q) > 1;
+
+const percent = (part: number, whole: number) => (100 * part) / whole;
+
+const questionsOf = (categoryName: string) => {
+  const ids = new Set(category(categoryName).subCategoryIds.flatMap((id) => subCategory(id).questionIds));
+  return QUESTIONS.filter((q) => ids.has(q.id));
+};
+
+describe('measuring option lengths', () => {
+  const fixture = (correct: string, ...wrong: string[]): Question => ({
+    id: 'recFixture0000000',
+    title: 'A question',
+    hint: 'A hint for it',
+    correctAnswerExplanation: 'Why',
+    responseOptions: [correct, ...wrong].map((text, i) => ({ text, isCorrect: i === 0 })),
+  });
+
+  it.each([
+    ['longer than every other', fixture('Stop at the line', 'Go on', 'Slow down', 'Wait'), true, 16 / 9],
+    ['tied with another', fixture('60 km/h', '80 km/h', '50 km/h', '5 km/h'), false, 1],
+    ['longest only by a trailing space', fixture('Give way ', 'Drive on', 'Turn', 'Stop'), false, 1],
+    ['shorter than one', fixture('Turn left', 'Turn right now', 'Stop', 'Wait'), false, 9 / 14],
+  ])('tells a correct option %s', (_case, question, longest, ratio) => {
+    expect(correctIsLongest(question)).toBe(longest);
+    expect(lengthRatio(question)).toBeCloseTo(ratio);
+  });
+});
+
+describe('how the options and hints read', () => {
+  beforeAll(() => {
+    const share = (questions: Question[]) => {
+      const longest = questions.filter(correctIsLongest).length;
+      return `${longest} of ${questions.length} (${percent(longest, questions.length).toFixed(1)} %)`;
+    };
+    const worst = QUESTIONS.reduce((a, b) => (lengthRatio(b) > lengthRatio(a) ? b : a));
+    console.log(
+      [
+        `Correct option strictly the longest, whole bank: ${share(QUESTIONS)}`,
+        ...CATEGORIES.map((c) => `  ${c.name.padEnd(22)} ${share(questionsOf(c.name))}`),
+        `Worst ratio of the correct option to the next longest: ${lengthRatio(worst).toFixed(2)} (${worst.id})`,
+      ].join('\n'),
+    );
+  });
+
+  it('lets the correct option be strictly the longest in at most 28 % of the bank', () => {
+    expect(percent(QUESTIONS.filter(correctIsLongest).length, QUESTIONS.length)).toBeLessThanOrEqual(28);
+  });
+
+  it.each(CATEGORIES.map((c) => c.name))(
+    'lets the correct option be strictly the longest in at most 30 %% of %s',
+    (name) => {
+      const questions = questionsOf(name);
+      expect(percent(questions.filter(correctIsLongest).length, questions.length)).toBeLessThanOrEqual(30);
+    },
+  );
+
+  it('never makes the correct option 1.3 times as long as the next longest', () => {
+    const outstanding = QUESTIONS.filter((q) => lengthRatio(q) >= 1.3).map(
+      (q) => `${q.id}: ${optionLengths(q).join('/')}`,
+    );
+    expect(outstanding).toEqual([]);
+  });
+
+  it('keeps the text of every option out of its hint', () => {
+    const givenAway = QUESTIONS.flatMap((q) =>
+      q.responseOptions
+        .filter((o) => q.hint.toLowerCase().includes(o.text.trim().toLowerCase()))
+        .map((o) => `${q.id}: "${o.text.trim()}"`),
+    );
+    expect(givenAway).toEqual([]);
   });
 });
 
