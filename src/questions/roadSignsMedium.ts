@@ -121,7 +121,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
     id: 'recE4EoV7VMpd971L',
     asset: require('../assets/attdr1uBFmuR2y3FW.png'),
     responseOptions: [
-      { text: 'No trucks', isCorrect: true },
+      { text: 'No trucks on the road beyond', isCorrect: true },
       { text: 'Trucks entering or crossing ahead', isCorrect: false },
       { text: 'Truck route: heavy vehicles should use this road', isCorrect: false },
       { text: 'No overtaking by trucks', isCorrect: false },
@@ -163,7 +163,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
     id: 'recIxrXR3enSVaOJY',
     asset: require('../assets/attiztPLP2FXm3Lzx.png'),
     responseOptions: [
-      { text: 'Falling rocks', isCorrect: true },
+      { text: 'Falling rocks ahead', isCorrect: true },
       { text: 'Loose gravel on the road', isCorrect: false },
       { text: 'Steep descent ahead', isCorrect: false },
       { text: 'Quarry entrance ahead', isCorrect: false },
@@ -233,7 +233,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
     id: 'recggnRSSXBBgBvIW',
     asset: require('../assets/att9emBTRQy8SLjEs.png'),
     responseOptions: [
-      { text: 'Parking permitted', isCorrect: true },
+      { text: 'Parking area: you may park here', isCorrect: true },
       { text: 'Parking for disability permit holders only', isCorrect: false },
       { text: 'Pick-up and drop-off point', isCorrect: false },
       { text: 'Park-and-ride for bus passengers', isCorrect: false },
