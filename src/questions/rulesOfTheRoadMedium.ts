@@ -96,7 +96,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     title:
       'You are the blue car, turning right. A pedestrian is crossing the road you are turning into, where there is no marked crossing. What must you do?',
     correctAnswerExplanation:
-      'Drivers who turn yield to pedestrians crossing the road they are turning into, whether or not a crossing is marked. Slow down, stop if needed and let the pedestrian reach the far side before you complete the turn.',
+      'Drivers who turn give way to pedestrians crossing the road they are turning into, whether or not a crossing is marked. Slow down, stop if needed and let the pedestrian reach the far side before you complete the turn.',
     hint: 'Think about who is already in the road you are turning into, and whose path your turn crosses.',
     id: 'rec9vbdlHtVJVX3cM',
     asset: require('../assets/attTGy1UvD3y6aEOh.png'),
@@ -114,7 +114,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     title:
       'You are the blue car, turning left at a green light. The red car comes the other way and is going straight on. Who goes first?',
     correctAnswerExplanation:
-      'A driver turning left yields to oncoming traffic going straight, even on a green light. Wait until the red car has passed and the gap is safe, then complete your turn; arriving first or signalling gives you no priority.',
+      'A driver turning left gives way to oncoming traffic going straight, even on a green light. Wait until the red car has passed and the gap is safe, then complete your turn; arriving first or signalling gives you no priority.',
     hint: 'The green light lets both of you go, but one of you has to cross the path of the other.',
     id: 'recN9v2PLCOBou1UL',
     asset: require('../assets/attB0OYGNCUVK7k2O.png'),
@@ -195,7 +195,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     responseOptions: [
       { text: 'Edge forward slowly until you can see, then go when the way is clear ', isCorrect: true },
       { text: 'Drive on, since you have already made the stop the sign requires ', isCorrect: false },
-      { text: 'Drive on slowly, since traffic on the other road must yield to you ', isCorrect: false },
+      { text: 'Drive on slowly, since traffic on the other road must give way to you ', isCorrect: false },
       { text: 'Wait at the line until another driver waves you on ', isCorrect: false },
     ],
   },
