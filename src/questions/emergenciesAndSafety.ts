@@ -5,7 +5,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
     title: 'Which number do you call in Norvane for the police, the fire service or an ambulance?',
     correctAnswerExplanation:
       'In Norvane, 112 is the one emergency number for police, fire and ambulance. The call is free from any phone, and the operator sends the help you need.',
-    hint: 'One number serves the police, the fire service and an ambulance alike, and the hazards chapter of the handbook gives it in its first section.',
+    hint: 'Norvane has a single number for all three services, whichever you need; the hazards and emergencies chapter of the handbook opens with it.',
     id: 'rec9FQBeVpatCtdIs',
     responseOptions: [
       { text: 'Dial 112', isCorrect: true },

@@ -370,7 +370,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     title: 'Name that sign!',
     correctAnswerExplanation:
       'A yellow diamond with red, amber and green lamps warns of traffic lights ahead, often where a bend or a crest hides them. Slow down and be ready to stop if the light turns amber or red.',
-    hint: 'A yellow diamond. Count the lamps and note their colours and order, and compare the sign with the round yellow one used before the rails.',
+    hint: 'A yellow diamond. Count the lamps and note their colours and order, and compare the sign with the round yellow one that carries an X.',
     id: 'recfCKXmnNbOfpx8H',
     asset: require('../assets/attVmAXSQn4warUm5.png'),
     responseOptions: [
