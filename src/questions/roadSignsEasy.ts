@@ -47,7 +47,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     title: 'Name that sign!',
     correctAnswerExplanation:
-      'A white SPEED LIMIT sign sets the highest speed allowed from the sign onward, here 50 km/h. You may drive slower, and must when conditions call for it. Advisory speeds appear on yellow signs, and the end of a limit has a sign of its own.',
+      'A white SPEED LIMIT sign sets the highest speed allowed from the sign onwards, here 50 km/h. You may drive slower, and must when conditions call for it. Advisory speeds appear on yellow signs, and the end of a limit has a sign of its own.',
     hint: 'A white rectangle with a black legend, the regulatory family. Read the words above the number as carefully as the number, and compare them with the yellow signs that carry speeds.',
     id: 'recfROVOgWyXaeerd',
     asset: require('../assets/attu87EGG9Bx69apt.png'),
