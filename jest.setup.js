@@ -23,3 +23,13 @@ jest.mock('react-native-webview', () => {
   const timing = Animated.timing;
   Animated.timing = (value, config) => timing(value, { ...config, duration: 0, delay: 0 });
 }
+
+// The notification module warns at load that Expo Go lacks push; every client of the user service
+// reads the permission through it. Tests that work with permissions and tokens mock it themselves.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    throw new Error('No push service under test');
+  }),
+}));

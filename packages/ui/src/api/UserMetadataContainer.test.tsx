@@ -13,7 +13,7 @@ import {
 } from './testSupport';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
-jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn() }));
+jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn(), getPermissionsAsync: jest.fn() }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -22,6 +22,9 @@ jest.mock('expo-constants', () => ({
 }));
 
 const getExpoPushToken = jest.mocked(Notifications.getExpoPushTokenAsync);
+const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
+const permission = (status: string) =>
+  ({ status }) as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 
 // The preset's AppState stand-in has no state of its own; each test gives it one.
 const presetCurrentState = AppState.currentState;
@@ -45,6 +48,7 @@ beforeEach(async () => {
     return { remove: removeListener };
   });
   getExpoPushToken.mockReset().mockResolvedValue({ type: 'expo', data: 'tok-1' });
+  getPermissions.mockReset().mockResolvedValue(permission('granted'));
 });
 
 afterEach(async () => {
@@ -53,7 +57,14 @@ afterEach(async () => {
   await service.close();
 });
 
-const SIGNED_UP = { id: 'u1', timezone: 'Europe/Oslo', pushToken: 'tok-1' };
+// Said yes to reminders, with the token the service was given then.
+const SIGNED_UP = {
+  id: 'u1',
+  timezone: 'Europe/Oslo',
+  pushToken: 'tok-1',
+  hasCompletedPushPermsOnboarding: true,
+  hasAskedForPushPermission: true,
+};
 
 function draw(user: Partial<ReturnType<ApiTestStore['getState']>['user']>) {
   const store = makeApiTestStore({ user });
@@ -80,7 +91,7 @@ describe('UserMetadataContainer', () => {
 
   describe('at start', () => {
     it('sends nothing before onboarding, even for another zone and a new token', async () => {
-      draw({ id: '', timezone: 'America/Chicago' });
+      draw({ ...SIGNED_UP, id: '', timezone: 'America/Chicago' });
       await moveTo('background', 'active');
       expect(getExpoPushToken).toHaveBeenCalled();
       expect(globalThis.fetch).not.toHaveBeenCalled();
@@ -132,14 +143,27 @@ describe('UserMetadataContainer', () => {
       expect(globalThis.fetch).not.toHaveBeenCalled();
     });
 
-    it('sends a new token once, and never stores it itself', async () => {
+    it('sends a new token once, and stores it once the service took it', async () => {
       getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
       const { store } = draw(SIGNED_UP);
       await moveTo('background', 'active');
       await waitFor(() => expect(service.requests).toHaveLength(1));
       expect(service.requests[0].rawBody).toBe('{"userId":"u1","pushToken":"tok-2","appId":"project-1"}');
+      await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-2'));
+      await moveTo('background', 'active');
+      expect(service.requests).toHaveLength(1);
+    });
+
+    it('keeps the stored token when the service refuses the new one, and sends it again next time', async () => {
+      service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
+      getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
+      const { store } = draw(SIGNED_UP);
+      await moveTo('background', 'active');
+      await waitFor(() => expect(service.requests).toHaveLength(1));
       await settle();
       expect(store.getState().user.pushToken).toBe('tok-1');
+      await moveTo('background', 'active');
+      await waitFor(() => expect(service.requests).toHaveLength(2));
     });
 
     it('sends nothing when the platform gives no token', async () => {
@@ -162,6 +186,74 @@ describe('UserMetadataContainer', () => {
       draw(SIGNED_UP);
       await moveTo(...states);
       expect(getExpoPushToken).toHaveBeenCalledTimes(refreshes);
+    });
+
+    const OPT_IN = {
+      yes: { hasCompletedPushPermsOnboarding: true, hasAskedForPushPermission: true, pushToken: 'tok-1' },
+      no: { hasCompletedPushPermsOnboarding: true, hasAskedForPushPermission: false, pushToken: null },
+      unanswered: {
+        hasCompletedPushPermsOnboarding: false,
+        hasAskedForPushPermission: false,
+        pushToken: null,
+      },
+      // A token handed over before the learner's "no" counted for anything.
+      'no, with a token sent earlier': {
+        hasCompletedPushPermsOnboarding: true,
+        hasAskedForPushPermission: false,
+        pushToken: 'tok-1',
+      },
+    };
+
+    it.each<[string, keyof typeof OPT_IN, string | null | undefined]>([
+      ['granted', 'yes', 'tok-2'],
+      ['granted', 'no', undefined],
+      ['granted', 'unanswered', undefined],
+      ['granted', 'no, with a token sent earlier', null],
+      ['denied', 'yes', null],
+      ['denied', 'no', undefined],
+      ['denied', 'unanswered', undefined],
+      ['undetermined', 'yes', null],
+      ['undetermined', 'no', undefined],
+      ['undetermined', 'unanswered', undefined],
+    ])(
+      'with the permission %s and the opt-in answered %s, sends the token %p',
+      async (status, answer, sent) => {
+        getPermissions.mockResolvedValue(permission(status));
+        getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
+        const { store } = draw({ ...SIGNED_UP, ...OPT_IN[answer] });
+        await moveTo('background', 'active');
+        await settle();
+        const consented = status === 'granted' && answer === 'yes';
+        expect(getExpoPushToken).toHaveBeenCalledTimes(consented ? 1 : 0);
+        expect(service.requests.map((request) => request.body)).toEqual(
+          sent === undefined ? [] : [{ userId: 'u1', pushToken: sent, appId: 'project-1' }],
+        );
+        await settle();
+        expect(store.getState().user.pushToken).toBe(sent === undefined ? OPT_IN[answer].pushToken : sent);
+      },
+    );
+
+    it('stops the reminders once when the permission is withdrawn, and resumes them when it is given back', async () => {
+      getPermissions.mockResolvedValue(permission('denied'));
+      const { store } = draw(SIGNED_UP);
+      await moveTo('background', 'active');
+      await waitFor(() => expect(store.getState().user.pushToken).toBeNull());
+      await moveTo('background', 'active');
+      getPermissions.mockResolvedValue(permission('granted'));
+      await moveTo('background', 'active');
+      await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-1'));
+      expect(service.requests.map((request) => request.body)).toEqual([
+        { userId: 'u1', pushToken: null, appId: 'project-1' },
+        { userId: 'u1', pushToken: 'tok-1', appId: 'project-1' },
+      ]);
+    });
+
+    it('sends nothing when the permission cannot be read', async () => {
+      getPermissions.mockRejectedValue(new Error('no notification service'));
+      draw(SIGNED_UP);
+      await moveTo('background', 'active');
+      await settle();
+      expect(globalThis.fetch).not.toHaveBeenCalled();
     });
 
     it('stops listening when it goes away', () => {

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { userActions } from '../state/userSlice';
 import { getTimezone } from './getTimezone';
+import { hasPushConsent } from './pushConsent';
 import { useUpdateUserMutation } from './userApi';
 
 /** Runs `task` once the next frame has been drawn; the returned function cancels it. */
@@ -49,17 +50,25 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   }, [store, updateUser]);
 
   const refreshPushToken = useCallback(async () => {
-    let token: string;
+    // The token is read and sent only with the learner's consent; without it the service is told
+    // to forget the one it was given, so that a permission withdrawn in the phone's settings
+    // stops the reminders.
+    let consented: boolean;
+    let token: string | null = null;
     try {
-      token = await getPushToken(getProjectId());
+      consented = await hasPushConsent(store.getState().user);
+      if (consented) token = await getPushToken(getProjectId());
     } catch {
       return;
     }
+    if (consented && !token) return;
     // Each finished request decides for itself, against the slice as it is when the token arrives.
     const { id, pushToken } = store.getState().user;
-    if (token && id && token !== pushToken)
-      updateUser({ appId: getProjectId(), userId: id, pushToken: token });
-  }, [store, updateUser]);
+    if (!id || token === pushToken) return;
+    const result = await updateUser({ appId: getProjectId(), userId: id, pushToken: token });
+    // The slice holds the token the service was last given, so that each change is sent once.
+    if (!('error' in result)) dispatch(userActions.setPushToken(token));
+  }, [dispatch, store, updateUser]);
 
   useEffect(() => {
     let lastSeen = getAppState();

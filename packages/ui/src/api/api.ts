@@ -23,6 +23,9 @@ export function getServiceUrlProblem(address: string): string | null {
   return 'The user service address must use HTTPS (plain HTTP only to 127.0.0.0/8, localhost or [::1])';
 }
 
+/** How long any one call to the user service may take before it fails like any other failure. */
+export const USER_SERVICE_TIMEOUT_MS = 10_000;
+
 // The address is checked on every call, where it is read, so that an unsafe setting makes each
 // call fail without sending anything rather than stopping the app from starting.
 const userServiceQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (
@@ -33,7 +36,7 @@ const userServiceQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryE
   const baseUrl = SETTINGS.userServiceUrl;
   const problem = getServiceUrlProblem(baseUrl);
   if (problem) return { error: { status: 'CUSTOM_ERROR', error: problem } };
-  return fetchBaseQuery({ baseUrl })(args, queryApi, extraOptions);
+  return fetchBaseQuery({ baseUrl, timeout: USER_SERVICE_TIMEOUT_MS })(args, queryApi, extraOptions);
 };
 
 /** The user-service client; its endpoints are injected by the modules that use them. */

@@ -125,7 +125,14 @@ export async function loopbackFetch(input: RequestInfo | URL, init?: RequestInit
     throw new TypeError(`Tests reach only loopback addresses, not ${request.url}`);
   }
   const body = Buffer.from(await request.arrayBuffer());
+  const { signal } = request;
+  signal.throwIfAborted();
   return new Promise<Response>((resolve, reject) => {
+    // Given up by the caller, as a browser's fetch does when its signal aborts.
+    signal.addEventListener('abort', () => {
+      outgoing.destroy();
+      reject(signal.reason);
+    });
     const outgoing = httpRequest(
       request.url,
       { method: request.method, headers: Object.fromEntries(request.headers.entries()) },

@@ -1,15 +1,30 @@
+import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
+import type { UserState } from '../state/userSlice';
 import { USER_ID_KEY } from './getUserId';
-import { connectUserService, makeApiTestStore, type UserService } from './testSupport';
-import { readRegisteredUser, userApi, type UpdateUserArgs } from './userApi';
+import {
+  connectUserService,
+  makeApiTestStore,
+  setDeviceTimeZone,
+  type ApiTestStore,
+  type ReceivedRequest,
+  type UserService,
+} from './testSupport';
+import { readRegisteredUser, updateUserBody, userApi, type UpdateUserArgs } from './userApi';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
+}));
+
 const secureStore = jest.mocked(SecureStore);
+const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const STORED_ID = '0b8f3c52-7d1e-4a6b-9c2d-5e4f3a2b1c0d';
 
@@ -149,5 +164,143 @@ describe('updateUser', () => {
       userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }),
     );
     expect(result.error).toMatchObject({ status: 404 });
+  });
+});
+
+describe('updateUser for a user the service has lost', () => {
+  const LOST = (request: ReceivedRequest) => request.method === 'PATCH' && patches(service) === 1;
+  const patches = (running: UserService) => running.requests.filter((r) => r.method === 'PATCH').length;
+
+  function answerLostOnce() {
+    service.answerWith((request) =>
+      LOST(request) ? { status: 404, body: { error: 'unknown_user' } } : echoed(request),
+    );
+  }
+  const echoed = (request: ReceivedRequest) => ({
+    status: request.method === 'POST' ? 201 : 200,
+    body: request.body,
+  });
+
+  const SAID_YES = { hasAskedForPushPermission: true, pushToken: 'tok-1' };
+
+  it.each<[string, Partial<UserState>, string, UpdateUserArgs, Record<string, unknown>]>([
+    [
+      'a new test date, without consent to reminders',
+      { testDate: '2026-09-14', pushToken: 'tok-1' },
+      'granted',
+      { userId: 'u1', testDate: '2026-10-01' },
+      { testDate: '2026-10-01', userId: 'u1' },
+    ],
+    [
+      'a new test date, with consent',
+      { testDate: '2026-09-14', ...SAID_YES },
+      'granted',
+      { userId: 'u1', testDate: '2026-10-01' },
+      { testDate: '2026-10-01', userId: 'u1', pushToken: 'tok-1' },
+    ],
+    [
+      'a cleared date, with the permission withdrawn since',
+      { testDate: '2026-09-14', ...SAID_YES },
+      'denied',
+      { userId: 'u1', testDate: null },
+      { testDate: null, userId: 'u1' },
+    ],
+    [
+      'a withdrawn token, which is not replaced by the stored one',
+      { testDate: null, ...SAID_YES },
+      'granted',
+      { appId: 'project-1', userId: 'u1', pushToken: null },
+      { userId: 'u1', pushToken: null, appId: 'project-1' },
+    ],
+  ])('registers the same id again and retries once: %s', async (_case, user, status, args, retried) => {
+    getPermissions.mockResolvedValue({ status } as Awaited<
+      ReturnType<typeof Notifications.getPermissionsAsync>
+    >);
+    setDeviceTimeZone('Europe/Oslo');
+    answerLostOnce();
+    const store = makeApiTestStore({ user: { id: 'u1', ...user } });
+    const result = await store.dispatch(userApi.endpoints.updateUser.initiate(args));
+    expect(result.error).toBeUndefined();
+    expect(service.requests.map(({ method, body }) => [method, body])).toEqual([
+      ['PATCH', updateUserBody(args)],
+      [
+        'POST',
+        {
+          userId: 'u1',
+          testDate: user.testDate ?? null,
+          timezoneName: 'Europe/Oslo',
+          appId: 'project-1',
+        },
+      ],
+      ['PATCH', retried],
+    ]);
+    // The retried change keeps the service's order of fields.
+    expect(service.requests[2].rawBody).toBe(JSON.stringify(retried));
+  });
+
+  it.each([
+    ['the registration fails', (r: ReceivedRequest) => (r.method === 'POST' ? 500 : 404), 2, 500],
+    [
+      'the retried change is not found either',
+      (r: ReceivedRequest) => (r.method === 'POST' ? 201 : 404),
+      3,
+      404,
+    ],
+  ])('fails without a further try when %s', async (_case, statusOf, sent, status) => {
+    service.answerWith((request) => ({ status: statusOf(request), body: { error: 'x' } }));
+    const store = makeApiTestStore({ user: { id: 'u1', testDate: null } });
+    const result = await store.dispatch(
+      userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null }),
+    );
+    expect(result.error).toMatchObject({ status });
+    expect(service.requests).toHaveLength(sent);
+  });
+
+  it.each([400, 409, 500, 503])('does not register again after a %i', async (status) => {
+    service.answerWith(() => ({ status, body: { error: 'x' } }));
+    const store = makeApiTestStore({ user: { id: 'u1' } });
+    const result = await store.dispatch(
+      userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null }),
+    );
+    expect(result.error).toMatchObject({ status });
+    expect(service.requests.map((request) => request.method)).toEqual(['PATCH']);
+  });
+});
+
+describe('a service that never answers', () => {
+  it.each([
+    [
+      'createUser',
+      (store: ApiTestStore) =>
+        store.dispatch(
+          userApi.endpoints.createUser.initiate({ testDate: null, timezoneName: 'UTC', appId: null }),
+        ),
+    ],
+    [
+      'updateUser',
+      (store: ApiTestStore) =>
+        store.dispatch(userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null })),
+    ],
+  ])('fails %s after ten seconds', async (_name, call) => {
+    items.set(USER_ID_KEY, STORED_ID);
+    const release = service.holdAnswers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    try {
+      const store = makeApiTestStore({ user: { id: 'u1' } });
+      let settled = false;
+      const result = call(store).then((answer) => {
+        settled = true;
+        return answer;
+      });
+      // Polled by hand: the testing library's waitFor would move the faked clock on.
+      while (service.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await result).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    } finally {
+      jest.useRealTimers();
+      release();
+    }
   });
 });

@@ -1,5 +1,12 @@
-import { api } from './api';
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
+
+import { isCalendarDay } from '../calendar';
+import { getProjectId } from '../platform/appInfo';
+import type { UserState } from '../state/userSlice';
+import { api, USER_SERVICE_TIMEOUT_MS } from './api';
+import { getTimezone } from './getTimezone';
 import { getUserId } from './getUserId';
+import { hasPushConsent } from './pushConsent';
 
 export interface CreateUserArgs {
   /** YYYY-MM-DD, or null when the user leaves the date open. */
@@ -48,6 +55,35 @@ export function updateUserBody(args: UpdateUserArgs): Partial<UpdateUserArgs> {
   return body as Partial<UpdateUserArgs>;
 }
 
+type UserServiceQuery = BaseQueryFn<FetchArgs, unknown, FetchBaseQueryError>;
+
+/** The same requests, each given only what is left of one call's time, so a call never outlasts it. */
+function withDeadline(baseQuery: UserServiceQuery, queryApi: Parameters<UserServiceQuery>[1]) {
+  const deadline = Date.now() + USER_SERVICE_TIMEOUT_MS;
+  return (args: FetchArgs) =>
+    baseQuery({ ...args, timeout: Math.max(1, deadline - Date.now()) }, queryApi, {});
+}
+
+/**
+ * What registering `userId` again sends, from what the app holds: the registration itself, and
+ * the push token where the learner agreed to reminders, which only an update can carry.
+ */
+async function registrationAgain(user: UserState, userId: string) {
+  const registration: CreateUserArgs & { userId: string } = {
+    userId,
+    testDate: isCalendarDay(user.testDate) ? user.testDate : null,
+    timezoneName: getTimezone(),
+    appId: getProjectId(),
+  };
+  let consented = false;
+  try {
+    consented = user.pushToken !== null && (await hasPushConsent(user));
+  } catch {
+    // A permission that cannot be read is no consent.
+  }
+  return { registration, pushToken: consented ? user.pushToken : undefined };
+}
+
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     createUser: build.mutation<RegisteredUser, CreateUserArgs>({
@@ -69,7 +105,20 @@ export const userApi = api.injectEndpoints({
       },
     }),
     updateUser: build.mutation<unknown, UpdateUserArgs>({
-      query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
+      async queryFn(args, queryApi, _extraOptions, baseQuery) {
+        const send = withDeadline(baseQuery as UserServiceQuery, queryApi);
+        const patch = (fields: UpdateUserArgs) =>
+          send({ url: 'user', method: 'PATCH', body: updateUserBody(fields) });
+        const first = await patch(args);
+        // A 404 names a record the service has lost (a restored or replaced database): the app
+        // registers the same id again and makes its change once more, and the learner sees nothing.
+        if (first.error?.status !== 404) return first;
+        const { user } = queryApi.getState() as { user: UserState };
+        const { registration, pushToken } = await registrationAgain(user, args.userId);
+        const registered = await send({ url: 'user', method: 'POST', body: registration });
+        if (registered.error) return registered;
+        return patch(args.pushToken === undefined ? { ...args, pushToken } : args);
+      },
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { Redirect, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useToday } from '../calendar';
 import { Hero } from '../controls/Hero';
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
@@ -20,9 +21,8 @@ import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
 function Countdown() {
   const testDate = useAppSelector((state) => state.user.testDate);
-  // Worked out from the clock each time the screen draws, with no timer of its own.
-  // eslint-disable-next-line react-hooks/purity
-  const days = getDaysUntilTest(testDate, Date.now());
+  const today = useToday();
+  const days = getDaysUntilTest(testDate, today);
   if (days === undefined || days < 0) return null;
   return (
     <Text color="light" style={styles.countdown}>

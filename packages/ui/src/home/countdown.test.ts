@@ -1,6 +1,8 @@
+import { formatDate } from '../calendar';
 import { getDaysUntilTest, getDaysUntilTestText } from './countdown';
 
-const at = (iso: string) => Date.parse(iso);
+// The device runs in UTC here; the zones are covered by the screens' table of local days.
+const todayAt = (iso: string) => formatDate(new Date(iso));
 
 describe('the countdown to the test', () => {
   it.each([
@@ -12,14 +14,14 @@ describe('the countdown to the test', () => {
     ['2027-03-10', '2027-03-11T00:00:01Z', -1, '-1 days'],
     ['2027-04-01', '2027-03-01T10:00:00Z', 31, '31 days'],
   ])('test on %s, now %s: %i', (testDate, now, count, text) => {
-    expect(getDaysUntilTest(testDate, at(now))).toBe(count);
+    expect(getDaysUntilTest(testDate, todayAt(now))).toBe(count);
     expect(getDaysUntilTestText(count)).toBe(text);
   });
 
-  it.each([[''], [null], [undefined], ['not a date'], ['2027-13-45'], ['2027-3-1']])(
+  it.each([[''], [null], [undefined], ['not a date'], ['2027-13-45'], ['2027-3-1'], ['2027-02-30']])(
     'shows no count for %p',
     (testDate) => {
-      expect(getDaysUntilTest(testDate, at('2027-03-01T00:00:00Z'))).toBeUndefined();
+      expect(getDaysUntilTest(testDate, '2027-03-01')).toBeUndefined();
       expect(getDaysUntilTestText(undefined)).toBe('');
     },
   );

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeApiTestStore, StoreWrapper } from '../api/testSupport';
+import { makeApiTestStore, setDeviceTimeZone, StoreWrapper } from '../api/testSupport';
+import { dateForDay, formatDate } from '../calendar';
+import { pickDayInDialog } from './DateDialogStandIn';
 import { DatePicker } from './DatePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./DateDialogStandIn'));
+
+afterEach(() => jest.restoreAllMocks());
 
 const OPENS_ON = new Date('2026-05-01T09:00:00Z');
 
@@ -36,13 +40,33 @@ describe('DatePicker', () => {
     expect(dialog()).not.toHaveProp('maximumDate');
   });
 
-  it('hands on a chosen date and closes', () => {
+  it('hands on the chosen day and closes', () => {
     const onChange = draw();
     fireEvent.press(field());
     const chosen = new Date('2026-06-12T09:00:00Z');
     fireEvent(dialog()!, 'valueChange', { nativeEvent: { timestamp: chosen.getTime() } }, chosen);
-    expect(onChange).toHaveBeenCalledWith({ type: 'set' }, chosen);
+    expect(onChange).toHaveBeenCalledWith({ type: 'set' }, dateForDay('2026-06-12'));
     expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['America/New_York', 'west of UTC, in the morning', '2027-01-04T14:00:00Z', '2027-01-04'],
+    ['America/New_York', 'west of UTC, late in the evening', '2027-01-05T04:30:00Z', '2027-01-04'],
+    ['Australia/Sydney', 'east of UTC, just after midnight', '2027-01-04T13:10:00Z', '2027-01-05'],
+    ['Pacific/Kiritimati', 'fourteen hours ahead', '2027-01-04T11:00:00Z', '2027-01-05'],
+  ])('in %s (%s) opens on the local day and hands on the local day picked', (zone, _case, opensOn, shown) => {
+    setDeviceTimeZone(zone);
+    const onChange = jest.fn();
+    render(
+      <StoreWrapper store={makeApiTestStore()}>
+        <DatePicker date={new Date(opensOn)} formattedDate={shown} onChange={onChange} />
+      </StoreWrapper>,
+    );
+    expect(pickDayInDialog(zone, '2027-01-20')).toBe(shown);
+    const [event, date] = onChange.mock.calls[0];
+    expect(event).toEqual({ type: 'set' });
+    expect(formatDate(date)).toBe('2027-01-20');
+    expect(date).toEqual(dateForDay('2027-01-20'));
   });
 
   it.each([

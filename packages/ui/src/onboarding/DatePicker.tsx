@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { dateForDay, formatDate } from '../calendar';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 import type { DatePickerProps } from './DatePicker.types';
@@ -39,7 +40,10 @@ export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
           display={DISPLAY}
           onValueChange={(_event, chosen) => {
             setIsOpen(false);
-            onChange({ type: 'set' }, chosen);
+            // The dialog works in the device's zone but keeps the time of day of the value it
+            // opened on, so the picked day is the local day of what it returns; the caller gets
+            // that day as the one moment the web field gives for it too.
+            onChange({ type: 'set' }, dateForDay(formatDate(chosen)));
           }}
           onDismiss={dismiss}
         />

@@ -4,12 +4,14 @@ export interface DatePickerEvent {
 }
 
 export interface DatePickerProps {
-  /** The date-time the dialog opens on. */
+  /** The date-time the dialog opens on; the dialog shows its calendar day in the device's zone. */
   date: Date;
   /** What the field shows; the caller formats it. */
   formattedDate: string;
-  /** Called when the dialog ends; `date` is absent when it was dismissed without a choice. */
+  /**
+   * Called when the dialog ends. `date` is absent when it was dismissed without a choice;
+   * otherwise it is `dateForDay` of the local calendar day that was picked, whatever time of day
+   * the platform's dialog attached to it.
+   */
   onChange: (event: DatePickerEvent, date?: Date) => void;
-  /** Accepted for callers that work in one zone; the dialog always works in the device's. */
-  timeZoneOffsetInMinutes?: number;
 }

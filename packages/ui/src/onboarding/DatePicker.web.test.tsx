@@ -1,33 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeApiTestStore, setDeviceTimeZone, StoreWrapper } from '../api/testSupport';
-import { dateForDay, DatePicker } from './DatePicker.web';
-import { formatDate } from './formatDate';
+import { formatDate } from '../calendar';
+import { DatePicker } from './DatePicker.web';
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('dateForDay', () => {
-  it.each([
-    'UTC',
-    'Pacific/Kiritimati',
-    'Asia/Tokyo',
-    'Asia/Kolkata',
-    'Europe/Berlin',
-    'America/New_York',
-    'Pacific/Marquesas',
-    'Pacific/Pago_Pago',
-  ])('lies on the picked day both locally and in UTC in %s', (zone) => {
-    setDeviceTimeZone(zone);
-    for (const day of ['2026-03-08', '2026-06-30', '2026-12-31']) {
-      const date = dateForDay(day);
-      expect([formatDate(date!), date!.toISOString().slice(0, 10)]).toEqual([day, day]);
-    }
-  });
-
-  it.each(['', '2026-6-30', 'tomorrow'])('gives no date for %j', (value) => {
-    expect(dateForDay(value)).toBeUndefined();
-  });
-});
 
 describe('the web DatePicker', () => {
   function draw() {
@@ -46,12 +23,13 @@ describe('the web DatePicker', () => {
     expect(input).toHaveProp('value', '2026-05-01');
   });
 
-  it('delivers the picked day', () => {
+  it.each(['UTC', 'America/New_York', 'Australia/Sydney'])('delivers the picked day in %s', (zone) => {
+    setDeviceTimeZone(zone);
     const { onChange, input } = draw();
     fireEvent(input, 'change', { target: { value: '2026-07-04' } });
     const [event, date] = onChange.mock.calls[0];
     expect(event).toEqual({ type: 'set' });
-    expect(date.toISOString().slice(0, 10)).toBe('2026-07-04');
+    expect([formatDate(date), date.toISOString().slice(0, 10)]).toEqual(['2026-07-04', '2026-07-04']);
   });
 
   it('delivers no date when the field is cleared', () => {

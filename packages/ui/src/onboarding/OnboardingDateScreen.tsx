@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTimezone } from '../api/getTimezone';
 import { useCreateUserMutation } from '../api/userApi';
+import { isPastDay, useToday } from '../calendar';
 import { ErrorToast, Icon, MaxWidthContainer } from '../controls';
 import { getProjectId } from '../platform/appInfo';
 import { useAppDispatch } from '../state/hooks';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
-import { formatDate } from './formatDate';
 import { TestDateForm } from './TestDateForm';
 
 export function OnboardingDateScreen() {
@@ -18,12 +18,11 @@ export function OnboardingDateScreen() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [date, setDate] = useState(() => new Date());
+  const today = useToday();
+  const [testDate, setTestDate] = useState(today);
   const [createUser, { data, isError, isLoading, originalArgs }] = useCreateUserMutation();
 
-  const testDate = formatDate(date);
-  // Both sides are YYYY-MM-DD days in the device's zone, so comparing the texts compares the days.
-  const isPast = testDate < formatDate(new Date());
+  const isPast = isPastDay(testDate, today);
   const isRegisteringWithDate = isLoading && originalArgs?.testDate != null;
   const isRegisteringWithoutDate = isLoading && originalArgs?.testDate == null;
 
@@ -48,9 +47,8 @@ export function OnboardingDateScreen() {
         </View>
         <View style={styles.content}>
           <TestDateForm
-            date={date}
-            formattedDate={testDate}
-            onDateChange={setDate}
+            day={testDate}
+            onDayChange={setTestDate}
             confirm={{
               text: 'Set test date',
               isDisabled: isPast || isLoading,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dateForDay, formatDate } from '../calendar';
 import { Button } from '../controls';
 import { Heading } from '../theme/Heading';
 import { DatePicker } from './DatePicker';
@@ -13,12 +14,10 @@ export interface TestDateAction {
 }
 
 export interface TestDateFormProps {
-  date: Date;
-  /** What the field shows, as the caller reads `date`. */
-  formattedDate: string;
-  /** Given by a caller that reads the field in that zone rather than the device's. */
-  timeZoneOffsetInMinutes?: number;
-  onDateChange: (date: Date) => void;
+  /** The local calendar day in the field, YYYY-MM-DD. */
+  day: string;
+  /** Called with the local calendar day picked in the field. */
+  onDayChange: (day: string) => void;
   /** The primary button, which takes the chosen date. */
   confirm: TestDateAction;
   /** The secondary button, which goes on without a date. */
@@ -26,14 +25,7 @@ export interface TestDateFormProps {
 }
 
 /** "When is your test?" with the date field and the two buttons, as onboarding and settings ask it. */
-export function TestDateForm({
-  date,
-  formattedDate,
-  timeZoneOffsetInMinutes,
-  onDateChange,
-  confirm,
-  withoutDate,
-}: TestDateFormProps) {
+export function TestDateForm({ day, onDayChange, confirm, withoutDate }: TestDateFormProps) {
   return (
     <>
       <Heading size="medium" level={1}>
@@ -41,11 +33,11 @@ export function TestDateForm({
       </Heading>
       <View style={styles.picker}>
         <DatePicker
-          date={date}
-          formattedDate={formattedDate}
-          timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+          // A day that does not read as one opens the dialog on the present moment.
+          date={dateForDay(day) ?? new Date()}
+          formattedDate={day}
           onChange={(_event, chosen) => {
-            if (chosen) onDateChange(chosen);
+            if (chosen) onDayChange(formatDate(chosen));
           }}
         />
       </View>

@@ -11,8 +11,8 @@ import {
   setDeviceTimeZone,
   type UserService,
 } from '../api/testSupport';
-import { chooseTestDate } from '../onboarding/DateDialogStandIn';
-import { readStoredDay, SettingsDateScreen } from './SettingsDateScreen';
+import { chooseTestDate, pickDayInDialog } from '../onboarding/DateDialogStandIn';
+import { SettingsDateScreen } from './SettingsDateScreen';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../onboarding/DateDialogStandIn'),
@@ -68,25 +68,37 @@ describe('SettingsDateScreen', () => {
       expect(updateButton()).toBeDisabled();
     });
 
-    it('opens the dialog on the stored day at midnight UTC', () => {
-      draw({ stored: '2026-04-02', zone: 'America/Los_Angeles' });
-      fireEvent.press(field());
-      expect(screen.getByTestId('date-dialog')).toHaveProp('value', new Date('2026-04-02T00:00:00Z'));
-    });
+    it.each([
+      ['America/New_York', 'west of UTC', '2027-01-05', '2027-01-20'],
+      ['America/New_York', 'across the spring change of the clocks', '2027-03-05', '2027-03-20'],
+      ['Australia/Sydney', 'east of UTC', '2027-01-05', '2027-01-20'],
+      ['Australia/Sydney', 'across the autumn change of the clocks', '2027-03-30', '2027-04-10'],
+    ])(
+      'in %s (%s) opens the dialog on the stored %s and stores the picked %s',
+      async (zone, _case, stored, picked) => {
+        const store = draw({ stored, zone, now: '2027-01-01T12:00:00Z' });
+        expect(pickDayInDialog(zone, picked)).toBe(stored);
+        expect(field()).toHaveTextContent(picked);
+        fireEvent.press(updateButton());
+        await waitFor(() => expect(currentPathname()).toBe('/settings'));
+        expect(service.requests.map((request) => request.body)).toEqual([{ testDate: picked, userId: 'u1' }]);
+        expect(store.getState().user.testDate).toBe(picked);
+      },
+    );
 
     it.each([
-      ['America/Los_Angeles', 'in the local evening', '2026-03-11T04:00:00Z', '2026-03-11'],
-      ['Asia/Tokyo', 'just after local midnight', '2026-03-10T15:30:00Z', '2026-03-10'],
+      ['America/Los_Angeles', 'in the local evening', '2026-03-11T04:00:00Z', '2026-03-10'],
+      ['Asia/Tokyo', 'just after local midnight', '2026-03-10T15:30:00Z', '2026-03-11'],
       ['UTC', 'at midday', '2026-03-10T12:00:00Z', '2026-03-10'],
-    ])('without a stored date shows the UTC today in %s %s', (zone, _moment, now, today) => {
+    ])('without a stored date shows the local today in %s %s', (zone, _moment, now, today) => {
       draw({ stored: null, zone, now });
       expect(field()).toHaveTextContent(today);
       expect(updateButton()).toBeEnabled();
     });
 
     it.each([
-      ['the day before today in UTC', '2026-03-09T23:59:00Z', false],
-      ['today in UTC', '2026-03-10T00:00:00Z', true],
+      ['the day before the local today', '2026-03-09T14:59:00Z', false],
+      ['the local today, still the day before in UTC', '2026-03-09T15:00:00Z', true],
       ['a later day', '2026-05-01T00:00:00Z', true],
     ])('a chosen day that is %s leaves it enabled: %s', (_case, chosen, enabled) => {
       draw({ stored: '', zone: 'Asia/Tokyo', now: '2026-03-10T12:00:00Z' });
@@ -165,17 +177,5 @@ describe('SettingsDateScreen', () => {
       expect(clearButton()).toBeEnabled();
       expect(currentPathname()).toBe('/settings/test-date');
     });
-  });
-});
-
-describe('readStoredDay', () => {
-  it.each([
-    ['2026-04-02', '2026-04-02T00:00:00.000Z'],
-    ['', null],
-    [null, null],
-    ['2026-13-45', null],
-    ['02/04/2026', null],
-  ])('reads %j as %j', (stored, read) => {
-    expect(readStoredDay(stored)?.toISOString() ?? null).toBe(read);
   });
 });

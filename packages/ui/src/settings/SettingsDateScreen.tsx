@@ -3,25 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '../api/userApi';
+import { isCalendarDay, isPastDay, useToday } from '../calendar';
 import { ErrorToast, MaxWidthContainer } from '../controls';
 import { TestDateForm } from '../onboarding/TestDateForm';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
-
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The UTC calendar day of a moment, YYYY-MM-DD. */
-function utcDay(date: Date): string {
-  return date.toISOString().slice(0, 10);
-}
-
-/** A stored YYYY-MM-DD day as midnight UTC at its start, or null for no date or a malformed one. */
-export function readStoredDay(testDate: string | null): Date | null {
-  if (!testDate || !CALENDAR_DAY.test(testDate)) return null;
-  const date = new Date(testDate);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 export function SettingsDateScreen() {
   const router = useRouter();
@@ -29,12 +16,12 @@ export function SettingsDateScreen() {
   const theme = useTheme();
   const storedTestDate = useAppSelector((state) => state.user.testDate);
   const userId = useAppSelector((state) => state.user.id);
+  const today = useToday();
   // Taken from the store once: a later change of the stored date does not move the field.
-  const [date, setDate] = useState(() => readStoredDay(storedTestDate) ?? new Date());
+  const [testDate, setTestDate] = useState(() => (isCalendarDay(storedTestDate) ? storedTestDate : today));
   const [updateUser, { isError, isLoading, isSuccess, originalArgs, requestId }] = useUpdateUserMutation();
 
-  const testDate = utcDay(date);
-  const isPast = testDate < utcDay(new Date());
+  const isPast = isPastDay(testDate, today);
   const isUpdating = isLoading && typeof originalArgs?.testDate === 'string' && originalArgs.testDate !== '';
   const isClearing = isLoading && originalArgs?.testDate === null;
 
@@ -53,10 +40,8 @@ export function SettingsDateScreen() {
       <MaxWidthContainer fillHeight>
         <ErrorToast hasError={isError} />
         <TestDateForm
-          date={date}
-          formattedDate={testDate}
-          timeZoneOffsetInMinutes={0}
-          onDateChange={setDate}
+          day={testDate}
+          onDayChange={setTestDate}
           confirm={{
             text: 'Update test date',
             isDisabled: storedTestDate === testDate || isPast || isClearing,

@@ -44,7 +44,7 @@ const userSlice = createSlice({
     setTimezone(state, action: PayloadAction<string>) {
       state.timezone = action.payload;
     },
-    setPushToken(state, action: PayloadAction<string>) {
+    setPushToken(state, action: PayloadAction<string | null>) {
       state.pushToken = action.payload;
     },
     // Counts one past the written-review threshold, so that neither prompt's exact

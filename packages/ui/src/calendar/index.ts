@@ -1,0 +1,2 @@
+export { dateForDay, daysBetween, formatDate, isCalendarDay, isPastDay } from './calendarDay';
+export { useToday } from './useToday';
