@@ -22,6 +22,8 @@ async function main(): Promise<number> {
       {
         cwd: ROOT,
         stdio: 'inherit',
+        // Journeys about what the service stores read its database there.
+        env: { ...process.env, E2E_DATA_DIR: service.dataDir },
       },
     );
     return result.status ?? 1;

@@ -11,6 +11,8 @@ import { ROOT } from './harness';
 
 export interface RunningService {
   baseURL: string;
+  /** The folder of the service's SQLite database. */
+  dataDir: string;
   stop(): Promise<void>;
 }
 
@@ -100,5 +102,5 @@ export async function startService({
     await stop();
     throw error;
   }
-  return { baseURL, stop };
+  return { baseURL, dataDir, stop };
 }

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { isUserEndpoint, openAsServiceUser, openSettings, settingsRow, waitForPersistedUser } from './app';
+import { deleteRecord, recordsOf } from './database';
+import { launchBrowser, openApp, readPersistedRoot, ROOT, seedPersistedRoot } from './harness';
+
+const PROJECT_ID: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.extra.eas
+  .projectId;
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+function recordUserRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (isUserEndpoint(request.url())) sent.push(request);
+  });
+  return sent;
+}
+
+describe('the app and a service that lost or ignores it', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('registers a learner whose record was deleted again, and changes the test date without an error', async () => {
+    const { page, errors, context, userId } = await openAsServiceUser(
+      browser,
+      { testDate: '2026-09-14' },
+      (fresh) => fresh.clock.setFixedTime('2026-03-10T12:00:00Z'),
+    );
+    deleteRecord(userId);
+    assert.deepEqual(recordsOf(userId), []);
+    const sent = recordUserRequests(page);
+    await page.reload();
+    await page.getByText('Pass your test.').waitFor();
+
+    await openSettings(page);
+    await settingsRow(page, 'Date of test').click();
+    await page.waitForURL((url) => url.pathname === '/settings/test-date');
+    await page.getByLabel('Test date', { exact: true }).fill('2026-10-01');
+    await button(page, 'Update test date').click();
+    await page.waitForURL((url) => url.pathname === '/settings');
+    await waitForPersistedUser(page, (user) => user.testDate === '2026-10-01');
+
+    assert.equal(await page.getByText('Oops! Something went wrong').count(), 0);
+    assert.deepEqual(
+      sent.map((request) => [request.method(), request.postDataJSON()]),
+      [
+        ['PATCH', { testDate: '2026-10-01', userId }],
+        ['POST', { userId, testDate: '2026-09-14', timezoneName: 'UTC', appId: PROJECT_ID }],
+        ['PATCH', { testDate: '2026-10-01', userId }],
+      ],
+    );
+    assert.deepEqual(recordsOf(userId), [{ userId, testDate: '2026-10-01', timezoneName: 'UTC' }]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('gives up on a service that never answers after ten seconds, with the toast and usable buttons', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await seedPersistedRoot(page, null);
+    await page.clock.install({ time: '2026-03-10T12:00:00Z' });
+    const toService = (url: URL) => isUserEndpoint(url.href);
+    // Taken and never answered, as by a service that accepts the connection and hangs.
+    const hang = () => new Promise<void>(() => {});
+    await page.route(toService, hang);
+    await page.goto('/onboarding/test-date');
+    await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
+
+    const notSure = button(page, "I'm not sure yet");
+    const setDate = button(page, 'Set test date');
+    const sent = page.waitForRequest((request) => isUserEndpoint(request.url()));
+    await notSure.click();
+    await sent;
+    await page.clock.runFor(9_000);
+    assert.equal(await page.getByRole('alert').count(), 0, 'still waiting before the ten seconds are up');
+    assert.equal(await setDate.isDisabled(), true);
+
+    await page.clock.runFor(1_000);
+    await page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' }).waitFor();
+    assert.equal(await notSure.isEnabled(), true);
+    assert.equal(await setDate.isEnabled(), true);
+    assert.equal(new URL(page.url()).pathname, '/onboarding/test-date');
+    const stored = (await readPersistedRoot(page))?.user as { id: string };
+    assert.equal(stored.id, '');
+
+    // The service is back: the same buttons register the learner.
+    await page.unroute(toService, hang);
+    await notSure.click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await waitForPersistedUser(page, (user) => user.id !== '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
