@@ -74,7 +74,8 @@ describe('the first start: welcome, test date and registration', () => {
   });
 
   for (const { choice, day, countdown } of [
-    { choice: 'Set test date', day: '2026-04-02', countdown: '23 days until your test' },
+    // 11 March, the local today, to 2 April: 22 calendar days.
+    { choice: 'Set test date', day: '2026-04-02', countdown: '22 days until your test' },
     { choice: "I'm not sure yet", day: null, countdown: null },
   ]) {
     it(`registers through "${choice}" and opens the Practice home with the service's record`, async () => {
