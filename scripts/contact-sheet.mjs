@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Lays out every question picture with its id on one PNG for review:
+// Lays out every question picture with its thumbnail (at the 40 x 40 of the result cards) and
+// its id on one PNG for review:
 //   node scripts/contact-sheet.mjs [output.png]     (default: docs/contact-sheet.png)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,16 +22,18 @@ const files = fs
   );
 
 const COLUMNS = 8;
-const CELL_W = 160;
+const CELL_W = 206;
 const CELL_H = 128;
 const rows = Math.ceil(files.length / COLUMNS);
 const cells = files
   .map(({ id, source }, index) => {
     const x = (index % COLUMNS) * CELL_W;
     const y = Math.floor(index / COLUMNS) * CELL_H;
-    const png = fs.readFileSync(path.join(ROOT, 'src', 'assets', `${id}.png`)).toString('base64');
+    const picture = (...dir) =>
+      fs.readFileSync(path.join(ROOT, 'src', 'assets', ...dir, `${id}.png`)).toString('base64');
     return `<g transform="translate(${x},${y})">
-      <image x="5" y="4" width="150" height="100" href="data:image/png;base64,${png}"/>
+      <image x="5" y="4" width="150" height="100" href="data:image/png;base64,${picture()}"/>
+      <image x="161" y="4" width="40" height="40" href="data:image/png;base64,${picture('thumbnails')}"/>
       <text x="80" y="114" font-family="Inter" font-size="9" font-weight="600" text-anchor="middle" fill="#1B1B1B">${id}</text>
       <text x="80" y="124" font-family="Inter" font-size="7" text-anchor="middle" fill="#5B5B5B">${source}</text>
     </g>`;

@@ -2,6 +2,10 @@
 // Renders every SVG under art/ to the PNG at the same path outside art/
 // (art/src/assets/attX.svg -> src/assets/attX.png) at 3x the SVG's own
 // width and height, so that pictures stay crisp on high-density phones.
+// Each question picture also gets a 40 x 40 thumbnail for the result cards
+// (src/assets/thumbnails/attX.png): the square of its source that
+// art/thumbnails.json names, the region a learner must recognise, since the
+// whole scene shrunk to 40 x 40 is only a blur.
 //   node scripts/render-art.mjs            render what is missing or stale
 //   node scripts/render-art.mjs --check    fail when a committed PNG differs
 //   node scripts/render-art.mjs --only STR render only sources whose path contains STR
@@ -14,6 +18,8 @@ const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ART = path.join(ROOT, 'art');
 const SCALE = 3;
+const THUMBNAIL_SIZE = 40;
+const THUMBNAIL_CROPS = path.join(ART, 'thumbnails.json');
 
 const interDir = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
 const fontFiles = ['400Regular', '600SemiBold', '700Bold', '800ExtraBold', '900Black']
@@ -38,17 +44,39 @@ export function renderSvg(svg, scale = SCALE) {
   return resvg.render().asPng();
 }
 
+/** The square [x, y, size] of the source picture, in its own units, drawn at thumbnail size. */
+export function thumbnailSvg(svg, [x, y, size]) {
+  return svg.replace(/<svg\b[^>]*>/, (tag) =>
+    tag
+      .replace(/\swidth="[^"]*"/, ` width="${THUMBNAIL_SIZE}"`)
+      .replace(/\sheight="[^"]*"/, ` height="${THUMBNAIL_SIZE}"`)
+      .replace(/\sviewBox="[^"]*"/, ` viewBox="${x} ${y} ${size} ${size}"`),
+  );
+}
+
+/** Every PNG to write: [target, source path for messages, SVG text]. */
+function* renders() {
+  for (const source of walk(ART)) {
+    const rel = path.relative(ART, source);
+    yield [path.join(ROOT, rel.replace(/\.svg$/, '.png')), rel, fs.readFileSync(source, 'utf8')];
+  }
+  const crops = JSON.parse(fs.readFileSync(THUMBNAIL_CROPS, 'utf8'));
+  for (const [id, crop] of Object.entries(crops)) {
+    const rel = path.join('src', 'assets', `${id}.svg`);
+    const svg = thumbnailSvg(fs.readFileSync(path.join(ART, rel), 'utf8'), crop);
+    yield [path.join(ROOT, 'src', 'assets', 'thumbnails', `${id}.png`), `${rel} (thumbnail)`, svg];
+  }
+}
+
 function main() {
   const args = process.argv.slice(2);
   const check = args.includes('--check');
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
   let rendered = 0;
   const stale = [];
-  for (const source of walk(ART)) {
-    const rel = path.relative(ART, source);
+  for (const [target, rel, svg] of renders()) {
     if (only && !rel.includes(only)) continue;
-    const target = path.join(ROOT, rel.replace(/\.svg$/, '.png'));
-    const png = renderSvg(fs.readFileSync(source, 'utf8'));
+    const png = renderSvg(svg);
     const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
     if (current && current.equals(png)) continue;
     if (check) {

@@ -11,8 +11,10 @@ import {
   generateTestQuestions,
 } from '../packages/ui/src/content/questionSets';
 import { buildContentBundle, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from './index';
+import { QUESTION_PICTURES, withPictureDetails } from './questionPictures';
 
 const ASSETS = path.join(__dirname, 'assets');
+const THUMBNAILS = path.join(ASSETS, 'thumbnails');
 const QUESTION_SOURCES = path.join(__dirname, 'questions');
 const RECORD_ID = /^rec[A-Za-z0-9]{14}$/;
 const PICTURE_FILE = /^att[A-Za-z0-9]{14}\.png$/;
@@ -197,6 +199,66 @@ describe('how the options and hints read', () => {
         .map((o) => `${q.id}: "${o.text.trim()}"`),
     );
     expect(givenAway).toEqual([]);
+  });
+});
+
+/** Width and height from a PNG's header. */
+function pngSize(file: string): [number, number] {
+  const bytes = fs.readFileSync(file);
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+describe('descriptions and thumbnails of the question pictures', () => {
+  const pictured = QUESTIONS.filter((q) => q.asset !== undefined);
+
+  it('describes each of the 118 pictures in words of its own, none of them an option of its question', () => {
+    expect(pictured.filter((q) => (q.assetDescription?.trim().length ?? 0) < 40).map((q) => q.id)).toEqual(
+      [],
+    );
+    expect(new Set(pictured.map((q) => q.assetDescription)).size).toBe(118);
+    const giveaways = pictured.flatMap((q) =>
+      q.responseOptions
+        .filter((o) => q.assetDescription!.toLowerCase().includes(o.text.trim().toLowerCase()))
+        .map((o) => `${q.id}: ${o.text}`),
+    );
+    expect(giveaways).toEqual([]);
+  });
+
+  it('gives each picture a square thumbnail of its own, 40 x 40 at three times the density', () => {
+    expect(pictured.filter((q) => q.assetThumbnail === undefined || q.assetThumbnail === q.asset)).toEqual(
+      [],
+    );
+    const files = questionPictureFiles();
+    files.forEach((file) => {
+      expect(isPng(path.join(THUMBNAILS, file))).toBe(true);
+      expect(pngSize(path.join(THUMBNAILS, file))).toEqual([120, 120]);
+    });
+    const digests = files.map((file) =>
+      createHash('sha256')
+        .update(fs.readFileSync(path.join(THUMBNAILS, file)))
+        .digest('hex'),
+    );
+    expect(new Set(digests).size).toBe(118);
+  });
+
+  it('keys the table by the pictures the questions show, each entry naming its own files', () => {
+    const source = fs.readFileSync(path.join(__dirname, 'questionPictures.ts'), 'utf8');
+    const entries = [
+      ...source.matchAll(
+        /(att\w{14}): \{\s*picture: require\('\.\/assets\/(att\w{14})\.png'\),\s*thumbnail: require\('\.\/assets\/thumbnails\/(att\w{14})\.png'\)/g,
+      ),
+    ];
+    expect(entries.filter(([, key, picture, thumbnail]) => key !== picture || key !== thumbnail)).toEqual([]);
+    expect(entries.map(([, key]) => `${key}.png`).sort()).toEqual(questionPictureFiles().sort());
+    expect(Object.keys(QUESTION_PICTURES)).toHaveLength(118);
+  });
+
+  it('adds nothing to a question without a picture or with a picture of no entry', () => {
+    const plain = QUESTIONS.filter((q) => q.asset === undefined);
+    expect(plain).toHaveLength(93);
+    plain.forEach((q) => expect(q).not.toHaveProperty('assetDescription'));
+    const unknown = { ...plain[0]!, asset: { uri: 'elsewhere.png' } };
+    expect(withPictureDetails(unknown)).toBe(unknown);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Question } from '../../packages/ui/src/content/types';
+import { withPictureDetails } from '../questionPictures';
 import {
   EMERGENCIES_AND_SAFETY_EASY,
   EMERGENCIES_AND_SAFETY_HARD,
@@ -28,4 +29,4 @@ export const QUESTIONS: Question[] = [
   ...EMERGENCIES_AND_SAFETY_MEDIUM,
   ...EMERGENCIES_AND_SAFETY_HARD,
   ...EMERGENCIES_AND_SAFETY_HARDEST,
-];
+].map(withPictureDetails);

@@ -26,6 +26,13 @@ export interface Question {
   hint: string;
   id: RecordId;
   asset?: BuiltInPicture;
+  /**
+   * What the picture shows, in words that do not give the answer away: its name for screen
+   * readers. Optional: banks stored before it existed have none.
+   */
+  assetDescription?: string;
+  /** The picture's 40 x 40 form for the result cards. Optional, as the description is. */
+  assetThumbnail?: BuiltInPicture;
   responseOptions: ResponseOption[];
 }
 

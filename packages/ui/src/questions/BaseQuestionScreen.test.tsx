@@ -71,6 +71,21 @@ describe('BaseQuestionScreen', () => {
     expect(screen.queryByRole('image')).toBeNull();
   });
 
+  // The full picture, named by its description; a bank stored before descriptions still names it.
+  it.each([
+    [
+      'its description',
+      { assetDescription: 'A yellow diamond showing a black bicycle.' },
+      'A yellow diamond showing a black bicycle.',
+    ],
+    ['a plain name when a stored bank has no description', {}, 'Picture for this question'],
+  ])('names the picture by %s', (_case, fields, name) => {
+    const question = { ...currentQuestion('q'), asset: 7, assetThumbnail: 8, ...fields };
+    draw({}, makeStore({ currentQuestions: [question] }));
+    const picture = screen.getByRole('image', { name });
+    expect(picture.props.source).toBe(7);
+  });
+
   describe('with reveal on', () => {
     it('marks a wrong choice and the correct answer, and explains only under the correct one', () => {
       draw({ revealAnswerOnClick: true });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { pictureLabel } from '../content/pictureLabel';
 import { Asset, MaxWidthContainer, useLatestCallback } from '../controls';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { questionsActions, type AnsweredQuestion } from '../state/questionsSlice';
@@ -25,12 +26,15 @@ export interface BaseQuestionScreenProps {
 
 const QuestionHead = memo(function QuestionHead({ questionIdx }: { questionIdx: number }) {
   const asset = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.asset);
+  const assetDescription = useAppSelector(
+    (state) => state.questions.currentQuestions[questionIdx]?.assetDescription,
+  );
   const title = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.title);
   return (
     <>
-      {/* The bank describes none of its pictures, and a description could give the answer away:
-          the name at least tells that the question comes with a picture. */}
-      {asset !== undefined && <Asset source={asset} accessibilityLabel="Picture for this question" />}
+      {asset !== undefined && (
+        <Asset source={asset} accessibilityLabel={pictureLabel({ assetDescription })} />
+      )}
       <Heading size="medium" level={1}>
         {title}
       </Heading>

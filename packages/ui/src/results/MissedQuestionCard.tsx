@@ -12,7 +12,7 @@ export function MissedQuestionCard({ question }: { question: Question }) {
   const correct = question.responseOptions.find((option) => option.isCorrect);
   return (
     <MaxWidthContainer style={[styles.column, { backgroundColor: theme.backgroundTint }]}>
-      <SummaryCard text={question.title} icon="x" asset={question.asset} style={styles.card}>
+      <SummaryCard text={question.title} icon="x" picture={question} style={styles.card}>
         <Accordion title="View correct answer" color="brandMain">
           <SummaryCardAnswer
             text={correct?.text ?? ''}

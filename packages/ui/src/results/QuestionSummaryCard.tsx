@@ -8,7 +8,7 @@ export function QuestionSummaryCard({ question }: { question: CurrentQuestion })
   const correct = question.responseOptions.find((option) => option.isCorrect);
   const isRight = selected?.isCorrect === true;
   return (
-    <SummaryCard text={question.title} icon={isRight ? 'check' : 'x'} asset={question.asset}>
+    <SummaryCard text={question.title} icon={isRight ? 'check' : 'x'} picture={question}>
       {selected && <SummaryCardAnswer text={selected.text} variant={isRight ? 'correct' : 'incorrect'} />}
       {!isRight && correct && <SummaryCardAnswer text={correct.text} variant="correct" />}
     </SummaryCard>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureLabel } from '../content/pictureLabel';
+import type { Question } from '../content/types';
 import { Asset } from '../controls/Asset';
-import type { BuiltInPicture } from '../content/types';
 import { Icon, type IconName } from '../controls/Icon';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
@@ -10,16 +11,20 @@ import { useTheme } from '../theme/useTheme';
 interface SummaryCardProps {
   text: string;
   icon: IconName;
-  asset?: BuiltInPicture;
+  /** The question whose picture the card shows, in its 40 x 40 form where it has one. */
+  picture?: Pick<Question, 'asset' | 'assetThumbnail' | 'assetDescription'>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
+export function SummaryCard({ text, icon, picture, style, children }: SummaryCardProps) {
   const theme = useTheme();
+  const source = picture?.assetThumbnail ?? picture?.asset;
   return (
     <View style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }, style]}>
-      {asset !== undefined && <Asset source={asset} style={styles.picture} />}
+      {picture && source !== undefined && (
+        <Asset source={source} style={styles.picture} accessibilityLabel={pictureLabel(picture)} />
+      )}
       <View style={styles.row}>
         <Text style={styles.title}>{text}</Text>
         <Icon name={icon} />
