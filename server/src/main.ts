@@ -23,9 +23,10 @@ async function main(): Promise<void> {
     logStream: process.stdout,
   });
   reportBrokenConnection = (error) => app.log.warn({ reason: error.message }, 'A database connection broke');
+  const sender = expoPushSender({ endpoint: settings.pushEndpoint, accessToken: settings.pushAccessToken });
   const scheduler = new ReminderScheduler({
-    repository,
-    sender: expoPushSender({ endpoint: settings.pushEndpoint, accessToken: settings.pushAccessToken }),
+    store: repository.reminders,
+    sender,
     reminderHour: settings.reminderHour,
     intervalMs: settings.reminderIntervalMs,
     log: app.log.child({ part: 'reminders' }),
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
     app.log.info({ signal }, 'Shutting down');
     try {
       await scheduler.stop();
+      await sender.close();
       await app.close();
       await repository.close();
       process.exitCode = 0;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import type { Repository, UserRecord } from '../src/storage/repository.js';
+import type { ReminderStore } from '../src/storage/reminders.js';
 import { engines, newUserId, tempDir, type TestDatabase } from './support.js';
 
 const NOW = new Date('2027-03-10T12:00:00.000Z');
@@ -441,13 +442,8 @@ describe('logging', () => {
         });
       },
       findUser: async () => null,
-      reminderZones: async () => [],
-      dueReminders: async () => [],
-      claimReminder: async () => false,
-      markReminderSent: async () => undefined,
-      releaseReminder: async () => undefined,
-      dropPushToken: async () => undefined,
-      pruneReminders: async () => 0,
+      // The routes never touch the reminders.
+      reminders: {} as ReminderStore,
       close: async () => undefined,
     };
     const app = await buildApp({ repository: failing, webDir: dir, handbookDir: dir, logStream: stream });

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { SERVER_ROOT } from '../src/config.js';
 import { SQLITE_FILE_NAME } from '../src/storage/drivers.js';
-import { newUserId, startFakePush, tempDir } from './support.js';
+import { startFakePush } from './fakePush.js';
+import { newUserId, tempDir } from './support.js';
 
 const MAIN = path.join(SERVER_ROOT, 'src', 'main.ts');
 

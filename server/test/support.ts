@@ -1,7 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
@@ -18,6 +16,8 @@ const failOnIdleError = (error: Error): never => {
 
 /** One empty database; `open` may be called again for another, independent connection to it. */
 export interface TestDatabase {
+  /** What a server process needs to reach the same database. */
+  settings: { databaseUrl: string | null; dataDir: string };
   open(): Promise<Repository>;
   dispose(): Promise<void>;
 }
@@ -33,6 +33,7 @@ const sqlite: Engine = {
     const { dir, remove } = await tempDir();
     const opened: Repository[] = [];
     return {
+      settings: { databaseUrl: null, dataDir: dir },
       async open() {
         const repository = await openRepository({
           databaseUrl: null,
@@ -63,6 +64,7 @@ function postgres(databaseUrl: string): Engine {
       url.searchParams.set('options', `-c search_path=${schema}`);
       const opened: Repository[] = [];
       return {
+        settings: { databaseUrl: url.href, dataDir: os.tmpdir() },
         async open() {
           const repository = await openRepository({
             databaseUrl: url.href,
@@ -89,57 +91,3 @@ export function engines(): Engine[] {
 }
 
 export const newUserId = (): string => randomUUID();
-
-export interface PushRequest {
-  headers: http.IncomingHttpHeaders;
-  messages: { to: string; title: string; body: string }[];
-}
-
-export interface FakePushService {
-  url: string;
-  requests: PushRequest[];
-  /** The next `count` requests fail with this status. */
-  failNext(count: number, status?: number): void;
-  /** Tickets to answer for given tokens; all others get "ok". */
-  ticketFor: Map<string, object>;
-  close(): Promise<void>;
-}
-
-/** A stand-in for Expo's push endpoint on the loopback interface. */
-export async function startFakePush(): Promise<FakePushService> {
-  const requests: PushRequest[] = [];
-  const ticketFor = new Map<string, object>();
-  let failures: { count: number; status: number } = { count: 0, status: 500 };
-  const server = http.createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      const messages = JSON.parse(Buffer.concat(chunks).toString('utf8')) as PushRequest['messages'];
-      requests.push({ headers: request.headers, messages });
-      if (failures.count > 0) {
-        failures.count -= 1;
-        response.writeHead(failures.status, { 'content-type': 'application/json' });
-        response.end(JSON.stringify({ errors: [{ code: 'INTERNAL_SERVER_ERROR', message: 'try later' }] }));
-        return;
-      }
-      const data = messages.map((message) => ticketFor.get(message.to) ?? { status: 'ok', id: randomUUID() });
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ data }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/--/api/v2/push/send`,
-    requests,
-    ticketFor,
-    failNext(count, status = 500) {
-      failures = { count, status };
-    },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
-  };
-}

@@ -51,3 +51,6 @@ export function reminderText(daysLeft: number | null, dayIndex: number): Reminde
     body: 'Plenty of time, if you use it. A short practice round today keeps you on track.',
   };
 }
+
+/** The Android notification channel the app creates for the reminders, so learners can mute them alone. */
+export const REMINDER_CHANNEL_ID = 'study-reminders';

@@ -1,24 +1,53 @@
 import { randomUUID } from 'node:crypto';
-import type { ReminderClaim, Repository } from '../storage/repository.js';
+import type { AwaitingReceipt, DayCount, ReminderClaim, ReminderStore } from '../storage/reminders.js';
 import { addDays, daysBetween, localClock } from './calendar.js';
-import { reminderText } from './messages.js';
+import { REMINDER_CHANNEL_ID, reminderText } from './messages.js';
 import {
   isExpoPushToken,
   PUSH_BATCH_SIZE,
+  PushRequestError,
+  RECEIPT_BATCH_SIZE,
   type PushMessage,
-  type PushOutcome,
   type PushSender,
+  type PushTicket,
 } from './push.js';
 
 /**
- * How long a claim stays with its sender. An unsent claim older than this belongs to a sender
- * that died between claiming and sending, and another run may take it over. It is far longer
- * than a push request may take, so a live sender never loses its claim.
+ * How long a claim may wait to go out. A batch goes out moments after it is claimed, so an older
+ * claim that never went out belongs to an instance that died in between, and is given back. A live
+ * but slower claimant loses nothing by it: it sends only the rows that still hold its claim.
  */
-export const CLAIM_LEASE_MS = 10 * 60_000;
+export const CLAIM_LEASE_MS = 2 * 60_000;
 
-/** Claims of older days are deleted; they can no longer stop anything. */
+/**
+ * Hours from the reminder hour on during which a user without the day's reminder is still due, so
+ * that a restart or an outage late in the reminder hour, or a clock change that skips the hour,
+ * does not cost the day's reminder.
+ */
+export const REMINDER_WINDOW_HOURS = 2;
+
+/** Receipts are ready minutes after sending (up to half an hour under load): looked for every this long. */
+export const RECEIPT_DELAY_MS = 15 * 60_000;
+
+/** The push service keeps receipts for about a day; a ticket still without one then is given up. */
+export const RECEIPT_GIVE_UP_MS = 24 * 60 * 60_000;
+
+/** At most this many receipts are looked for in one run, so a backlog cannot hold up the sending. */
+const RECEIPTS_PER_RUN = 10 * RECEIPT_BATCH_SIZE;
+
+/** Rows of older days are deleted; they can no longer stop anything. */
 const KEEP_CLAIMS_DAYS = 30;
+
+const DEVICE_GONE = 'DeviceNotRegistered';
+
+/** Ticket errors that retrying cannot mend: the day's reminder ends there. */
+const FINAL_TICKET_ERRORS = new Set([DEVICE_GONE, 'MessageTooBig']);
+
+/** Errors about the whole sending rather than one phone, told once a run with their count. */
+const OPERATOR_ERRORS: Record<string, string> = {
+  InvalidCredentials: 'The push service refused the push credentials of the app',
+  MessageRateExceeded: 'The push service refused messages sent too often to one device',
+};
 
 export interface SchedulerLog {
   info(details: object, message: string): void;
@@ -27,18 +56,24 @@ export interface SchedulerLog {
 }
 
 export interface RunSummary {
-  /** Reminders the push service took. */
+  /** Reminders the push service took, with a ticket. */
   sent: number;
   /** Reminders given back, for the next run to try again. */
   retried: number;
-  /** Reminders whose device is gone; their tokens were forgotten. */
+  /** Push tokens forgotten because their device is gone. */
   dropped: number;
-  /** Due users whose token is no push token at all; nothing is sent to them. */
+  /** Due users whose token is no push token, or gets another user's reminder already. */
   skipped: number;
+  /** Reminders whose receipt said they reached the phone's platform. */
+  delivered: number;
+  /** Reminders refused or undeliverable for good. */
+  failed: number;
+  /** Reminders that may or may not have gone out: no answer, or no receipt within a day. */
+  unconfirmed: number;
 }
 
 export interface ReminderSchedulerOptions {
-  repository: Repository;
+  store: ReminderStore;
   sender: PushSender;
   /** The local hour, 0 to 23, in each user's own time zone, at which the day's reminder goes out. */
   reminderHour: number;
@@ -47,16 +82,46 @@ export interface ReminderSchedulerOptions {
   now?: () => Date;
 }
 
-interface PendingReminder {
-  claim: ReminderClaim;
+interface DueReminder {
+  userId: string;
+  localDay: string;
   pushToken: string;
-  message: PushMessage;
+  testDate: string | null;
+}
+
+const emptySummary = (): RunSummary => ({
+  sent: 0,
+  retried: 0,
+  dropped: 0,
+  skipped: 0,
+  delivered: 0,
+  failed: 0,
+  unconfirmed: 0,
+});
+
+/** A day's rows as the log tells them. */
+function dayReport(localDay: string, counts: readonly DayCount[]): object {
+  const report = { localDay, delivered: 0, failed: 0, awaitingReceipt: 0, unconfirmed: 0, inFlight: 0 };
+  const failures: Record<string, number> = {};
+  for (const { outcome, error, count } of counts) {
+    if (outcome === 'delivered') report.delivered += count;
+    else if (outcome === 'accepted') report.awaitingReceipt += count;
+    else if (outcome === 'unconfirmed') report.unconfirmed += count;
+    else if (outcome === null) report.inFlight += count;
+    else {
+      report.failed += count;
+      failures[error ?? 'Unknown'] = (failures[error ?? 'Unknown'] ?? 0) + count;
+    }
+  }
+  return { ...report, failures };
 }
 
 /**
- * Sends each user with a push token one study reminder a day during the reminder hour of their
- * zone, up to and including the test day. Every reminder is claimed in the database before it is
- * sent, so restarts and other instances on the same database never send a day's reminder twice.
+ * Sends each user with a push token one study reminder a day from the reminder hour of their zone
+ * on, up to and including the test day, and later reads what became of it. A batch is claimed in
+ * the database right before it is sent and stays claimed once it is in flight, so restarts, slow
+ * or silent push services and other instances on the same database never send a day's reminder
+ * twice, to a user or to a phone.
  */
 export class ReminderScheduler {
   private readonly now: () => Date;
@@ -84,7 +149,7 @@ export class ReminderScheduler {
     await this.running?.catch(() => undefined);
   }
 
-  /** One pass over all users; a call while a pass is under way joins that pass. */
+  /** One pass over all users and waiting receipts; a call while a pass is under way joins that pass. */
   runOnce(): Promise<RunSummary> {
     this.running ??= this.run().finally(() => {
       this.running = null;
@@ -108,83 +173,183 @@ export class ReminderScheduler {
   };
 
   private async run(): Promise<RunSummary> {
-    const { repository } = this.options;
     const now = this.now();
-    const claimsLiveSince = new Date(now.getTime() - CLAIM_LEASE_MS);
-    const pending: PendingReminder[] = [];
-    const summary: RunSummary = { sent: 0, retried: 0, dropped: 0, skipped: 0 };
+    const summary = emptySummary();
+    const operatorErrors = new Map<string, number>();
+    try {
+      await this.options.store.releaseAbandonedClaims(new Date(now.getTime() - CLAIM_LEASE_MS));
+      const due = await this.dueReminders(now, summary);
+      for (let start = 0; start < due.length; start += PUSH_BATCH_SIZE) {
+        await this.deliver(due.slice(start, start + PUSH_BATCH_SIZE), summary, operatorErrors);
+      }
+      await this.readReceipts(summary, operatorErrors);
+      await this.prune(now);
+    } finally {
+      for (const [error, count] of operatorErrors) {
+        this.options.log.error({ error, count }, OPERATOR_ERRORS[error] ?? error);
+      }
+    }
+    return summary;
+  }
 
-    for (const zone of await repository.reminderZones()) {
+  private inWindow(hour: number): boolean {
+    const offset = hour - this.options.reminderHour;
+    return offset >= 0 && offset < REMINDER_WINDOW_HOURS;
+  }
+
+  private async dueReminders(now: Date, summary: RunSummary): Promise<DueReminder[]> {
+    const { store, log } = this.options;
+    const due: DueReminder[] = [];
+    const tokenDays = new Set<string>();
+    for (const zone of await store.reminderZones()) {
       let clock;
       try {
         clock = localClock(now, zone);
       } catch {
         // A zone this runtime's time-zone data has dropped must not hold up the other zones.
-        this.options.log.warn({ zone }, 'Unknown time zone; its users get no reminder');
+        log.warn({ zone }, 'Unknown time zone; its users get no reminder');
         continue;
       }
-      if (clock.hour !== this.options.reminderHour) continue;
-      for (const recipient of await repository.dueReminders(zone, clock.day, claimsLiveSince)) {
-        if (!isExpoPushToken(recipient.pushToken)) {
+      if (!this.inWindow(clock.hour)) continue;
+      for (const recipient of await store.dueReminders(zone, clock.day)) {
+        const tokenDay = `${recipient.pushToken} ${clock.day}`;
+        if (!isExpoPushToken(recipient.pushToken) || tokenDays.has(tokenDay)) {
           summary.skipped += 1;
           continue;
         }
-        const claim = { userId: recipient.userId, localDay: clock.day, claimId: randomUUID() };
-        if (!(await repository.claimReminder(claim, now, claimsLiveSince))) continue;
-        const daysLeft = recipient.testDate === null ? null : daysBetween(clock.day, recipient.testDate);
-        const text = reminderText(daysLeft, daysBetween('1970-01-01', clock.day));
-        pending.push({
-          claim,
-          pushToken: recipient.pushToken,
-          message: { to: recipient.pushToken, ...text },
-        });
+        tokenDays.add(tokenDay);
+        due.push({ ...recipient, localDay: clock.day });
       }
     }
-
-    for (let start = 0; start < pending.length; start += PUSH_BATCH_SIZE) {
-      await this.deliver(pending.slice(start, start + PUSH_BATCH_SIZE), now, summary);
-    }
-    await this.prune(now);
-    return summary;
+    return due;
   }
 
-  private async deliver(batch: PendingReminder[], now: Date, summary: RunSummary): Promise<void> {
-    const { repository, sender, log } = this.options;
-    let outcomes: PushOutcome[];
+  private message(claim: ReminderClaim, testDate: string | null): PushMessage {
+    const daysLeft = testDate === null ? null : daysBetween(claim.localDay, testDate);
+    const text = reminderText(daysLeft, daysBetween('1970-01-01', claim.localDay));
+    return { to: claim.pushToken, ...text, channelId: REMINDER_CHANNEL_ID };
+  }
+
+  private async deliver(
+    batch: readonly DueReminder[],
+    summary: RunSummary,
+    operatorErrors: Map<string, number>,
+  ): Promise<void> {
+    const { store, sender, log } = this.options;
+    const claimId = randomUUID();
+    const claimedAt = this.now();
+    for (const reminder of batch) {
+      const { userId, localDay, pushToken } = reminder;
+      await store.claimReminder({ userId, localDay, pushToken, claimId }, claimedAt);
+    }
+    const outgoing = await store.startSending(claimId, this.now());
+    if (outgoing.length === 0) return;
+    const testDates = new Map(batch.map((reminder) => [reminder.userId, reminder.testDate]));
+
+    let tickets: PushTicket[];
     try {
-      outcomes = await sender.send(batch.map((reminder) => reminder.message));
-    } catch (error) {
-      for (const reminder of batch) await repository.releaseReminder(reminder.claim);
-      summary.retried += batch.length;
-      log.warn(
-        { reason: (error as Error).message, reminders: batch.length },
-        'Push request failed; retrying next run',
+      tickets = await sender.send(
+        outgoing.map((claim) => this.message(claim, testDates.get(claim.userId) ?? null)),
       );
+    } catch (error) {
+      const reason = (error as Error).message;
+      if (error instanceof PushRequestError && !error.unanswered) {
+        await store.releaseClaim(claimId);
+        summary.retried += outgoing.length;
+        log.warn({ reason, reminders: outgoing.length }, 'Push request failed; retrying next run');
+      } else {
+        // The push service may have taken them: another send could be a second reminder.
+        await store.settleClaim(claimId, 'unconfirmed', this.now());
+        summary.unconfirmed += outgoing.length;
+        log.warn(
+          { reason, reminders: outgoing.length },
+          'Push request got no answer; not sending these again',
+        );
+      }
       return;
     }
-    for (const [index, reminder] of batch.entries()) {
-      switch (outcomes[index]) {
-        case 'sent':
-          await repository.markReminderSent(reminder.claim, now);
-          summary.sent += 1;
-          break;
-        case 'device-gone':
-          // The day counts as done: without a token there is nobody to try again for.
-          await repository.markReminderSent(reminder.claim, now);
-          await repository.dropPushToken(reminder.claim.userId, reminder.pushToken, now);
-          summary.dropped += 1;
-          break;
-        default:
-          await repository.releaseReminder(reminder.claim);
-          summary.retried += 1;
+
+    const at = this.now();
+    for (const [index, claim] of outgoing.entries()) {
+      const ticket = tickets[index] ?? { status: 'refused', error: 'Unknown' };
+      if (ticket.status === 'accepted') {
+        if (ticket.ticketId === null) await store.settleInFlight(claim, 'unconfirmed', null, at);
+        else await store.recordTicket(claim, ticket.ticketId, at);
+        summary.sent += 1;
+      } else if (FINAL_TICKET_ERRORS.has(ticket.error)) {
+        await store.settleInFlight(claim, 'failed', ticket.error, at);
+        summary.failed += 1;
+        if (ticket.error === DEVICE_GONE) await this.dropToken(claim, at, summary);
+      } else {
+        // Refused for now, so certainly not sent: the next run tries again.
+        await store.releaseReminder(claim);
+        summary.retried += 1;
+        if (ticket.error in OPERATOR_ERRORS) {
+          operatorErrors.set(ticket.error, (operatorErrors.get(ticket.error) ?? 0) + 1);
+        }
       }
+    }
+  }
+
+  private async dropToken(reminder: ReminderClaim | AwaitingReceipt, at: Date, summary: RunSummary) {
+    await this.options.store.dropPushToken(reminder.userId, reminder.pushToken, at);
+    summary.dropped += 1;
+  }
+
+  private async readReceipts(summary: RunSummary, operatorErrors: Map<string, number>): Promise<void> {
+    const { store, sender, log } = this.options;
+    const now = this.now();
+    const looked = new Date(now.getTime() - RECEIPT_DELAY_MS);
+    // In flight this long without an answer: their sender died while it waited for one.
+    const stranded = await store.settleStranded(looked, now);
+    summary.unconfirmed += stranded.length;
+    const days = new Set(stranded);
+    const waiting = await store.awaitingReceipts(looked, looked, RECEIPTS_PER_RUN);
+    for (let start = 0; start < waiting.length; start += RECEIPT_BATCH_SIZE) {
+      const chunk = waiting.slice(start, start + RECEIPT_BATCH_SIZE);
+      let receipts;
+      try {
+        receipts = await sender.receipts(chunk.map((reminder) => reminder.ticketId));
+      } catch (error) {
+        log.warn(
+          { reason: (error as Error).message },
+          'Push receipts could not be read; trying again next run',
+        );
+        break;
+      }
+      for (const reminder of chunk) {
+        const receipt = receipts.get(reminder.ticketId);
+        if (!receipt) {
+          if (now.getTime() - Date.parse(reminder.sentAt) < RECEIPT_GIVE_UP_MS) {
+            await store.markReceiptChecked(reminder, now);
+          } else if (await store.settleReceipt(reminder, 'unconfirmed', null, now)) {
+            summary.unconfirmed += 1;
+            days.add(reminder.localDay);
+          }
+        } else if (receipt.status === 'delivered') {
+          if (await store.settleReceipt(reminder, 'delivered', null, now)) {
+            summary.delivered += 1;
+            days.add(reminder.localDay);
+          }
+        } else if (await store.settleReceipt(reminder, 'failed', receipt.error, now)) {
+          summary.failed += 1;
+          days.add(reminder.localDay);
+          if (receipt.error === DEVICE_GONE) await this.dropToken(reminder, now, summary);
+          if (receipt.error in OPERATOR_ERRORS) {
+            operatorErrors.set(receipt.error, (operatorErrors.get(receipt.error) ?? 0) + 1);
+          }
+        }
+      }
+    }
+    for (const day of [...days].sort()) {
+      log.info(dayReport(day, await store.dayCounts(day)), 'Study reminders of the day');
     }
   }
 
   private async prune(now: Date): Promise<void> {
     const today = now.toISOString().slice(0, 10);
     if (this.prunedOn === today) return;
-    await this.options.repository.pruneReminders(addDays(today, -KEEP_CLAIMS_DAYS));
+    await this.options.store.pruneReminders(addDays(today, -KEEP_CLAIMS_DAYS));
     this.prunedOn = today;
   }
 }

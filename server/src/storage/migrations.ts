@@ -29,6 +29,21 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     )`,
     `CREATE INDEX reminders_by_day ON reminders (local_day)`,
   ],
+  [
+    // The token a reminder went to (one reminder per token and day, however many users share it),
+    // the push service's ticket, and what became of the reminder: null while claimed or in flight,
+    // then accepted (a ticket, waiting for its receipt), delivered, failed or unconfirmed.
+    `ALTER TABLE reminders ADD COLUMN push_token TEXT`,
+    `ALTER TABLE reminders ADD COLUMN ticket_id TEXT`,
+    `ALTER TABLE reminders ADD COLUMN outcome TEXT`,
+    `ALTER TABLE reminders ADD COLUMN error TEXT`,
+    `ALTER TABLE reminders ADD COLUMN checked_at TEXT`,
+    // Sent before tickets were kept: nothing can be learnt about them any more.
+    `UPDATE reminders SET outcome = 'unconfirmed' WHERE sent_at IS NOT NULL`,
+    `CREATE UNIQUE INDEX reminders_one_per_token_and_day ON reminders (push_token, local_day)`,
+    `CREATE INDEX reminders_unsettled ON reminders (claimed_at) WHERE outcome IS NULL`,
+    `CREATE INDEX reminders_awaiting_receipt ON reminders (sent_at) WHERE outcome = 'accepted'`,
+  ],
 ];
 
 export async function migrate(driver: SqlDriver): Promise<void> {

@@ -22,3 +22,22 @@ export async function getPushToken(projectId: string | null): Promise<string> {
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;
 }
+
+/** The Android channel the user service names in its reminders, so that learners can mute them alone. */
+const REMINDER_CHANNEL_ID = 'study-reminders';
+
+/** Creates (or renames) the reminders' channel; a no-op where the system has no channels. */
+export async function createReminderChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+    name: 'Study reminders',
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
+/** Calls `onTap` whenever the user opens one of the app's notifications; gives the call that stops it. */
+export function onNotificationTapped(onTap: () => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) onTap();
+  });
+  return () => subscription.remove();
+}

@@ -26,3 +26,10 @@ export async function getPushToken(_projectId: string | null): Promise<string> {
 export function isPhysicalDevice(): boolean {
   return true;
 }
+
+// Without a token, no reminder ever reaches a browser: there is no channel to create and no tap to hear of.
+export async function createReminderChannel(): Promise<void> {}
+
+export function onNotificationTapped(_onTap: () => void): () => void {
+  return () => undefined;
+}

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import type { ContentBundle } from '../content/types';
 import { FONT_FAMILY } from '../theme/colors';
 import { RootLayoutNav } from './RootLayoutNav';
+import { useReminderNotifications } from './useReminderNotifications';
 
 const FONTS = {
   [FONT_FAMILY.regular]: require('../assets/fonts/Inter-Regular.ttf'),
@@ -16,6 +17,7 @@ const FONTS = {
 
 export function RootLayout({ data }: { data: ContentBundle }) {
   const [loaded, error] = useFonts(FONTS);
+  useReminderNotifications();
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync();
