@@ -49,6 +49,11 @@ const OPERATOR_ERRORS: Record<string, string> = {
   MessageRateExceeded: 'The push service refused messages sent too often to one device',
 };
 
+/** Counts the errors an operator must hear of; the error names come from the push service. */
+function countOperatorError(counts: Map<string, number>, error: string): void {
+  if (Object.hasOwn(OPERATOR_ERRORS, error)) counts.set(error, (counts.get(error) ?? 0) + 1);
+}
+
 export interface SchedulerLog {
   info(details: object, message: string): void;
   warn(details: object, message: string): void;
@@ -102,7 +107,7 @@ const emptySummary = (): RunSummary => ({
 /** A day's rows as the log tells them. */
 function dayReport(localDay: string, counts: readonly DayCount[]): object {
   const report = { localDay, delivered: 0, failed: 0, awaitingReceipt: 0, unconfirmed: 0, inFlight: 0 };
-  const failures: Record<string, number> = {};
+  const failures = new Map<string, number>();
   for (const { outcome, error, count } of counts) {
     if (outcome === 'delivered') report.delivered += count;
     else if (outcome === 'accepted') report.awaitingReceipt += count;
@@ -110,10 +115,10 @@ function dayReport(localDay: string, counts: readonly DayCount[]): object {
     else if (outcome === null) report.inFlight += count;
     else {
       report.failed += count;
-      failures[error ?? 'Unknown'] = (failures[error ?? 'Unknown'] ?? 0) + count;
+      failures.set(error ?? 'Unknown', (failures.get(error ?? 'Unknown') ?? 0) + count);
     }
   }
-  return { ...report, failures };
+  return { ...report, failures: Object.fromEntries(failures) };
 }
 
 /**
@@ -284,9 +289,7 @@ export class ReminderScheduler {
         // Refused for now, so certainly not sent: the next run tries again.
         await store.releaseReminder(claim);
         summary.retried += 1;
-        if (ticket.error in OPERATOR_ERRORS) {
-          operatorErrors.set(ticket.error, (operatorErrors.get(ticket.error) ?? 0) + 1);
-        }
+        countOperatorError(operatorErrors, ticket.error);
       }
     }
   }
@@ -335,9 +338,7 @@ export class ReminderScheduler {
           summary.failed += 1;
           days.add(reminder.localDay);
           if (receipt.error === DEVICE_GONE) await this.dropToken(reminder, now, summary);
-          if (receipt.error in OPERATOR_ERRORS) {
-            operatorErrors.set(receipt.error, (operatorErrors.get(receipt.error) ?? 0) + 1);
-          }
+          countOperatorError(operatorErrors, receipt.error);
         }
       }
     }
