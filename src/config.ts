@@ -1,9 +1,9 @@
 import type { Config, RemotePicture } from '../packages/ui/src/content/types';
-import { SETTINGS } from '../packages/ui/src/settings';
+import { remotePictureUrl } from '../packages/ui/src/settings';
 import { HERO_BACKGROUND_IMAGE, HERO_SWIRL_IMAGE, TEST_MODE_IMAGE, WELCOME_SPLASH_SCREEN } from './pictures';
 
 function remotePicture(fileName: string): RemotePicture {
-  return { url: `${SETTINGS.remoteImageUrl}${fileName}.png`, type: 'png', fileName };
+  return { url: remotePictureUrl({ fileName, type: 'png' }), type: 'png', fileName };
 }
 
 export const CONFIG: Config = {

@@ -74,5 +74,10 @@ export const SETTINGS = {
   privacyEmailAddress: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL_ADDRESS, 'privacy@velquist.app'),
 } as const;
 
+/** Where a remote picture of the content is served, under the configured picture address. */
+export function remotePictureUrl(picture: { fileName: string; type: string }): string {
+  return `${SETTINGS.remoteImageUrl}${picture.fileName}.${picture.type}`;
+}
+
 export const DOCUMENT_VIEWER_URL = SETTINGS.documentViewerUrl;
 export const FEEDBACK_EMAIL_ADDRESS = SETTINGS.feedbackEmailAddress;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Config } from '../content/types';
+import { SETTINGS } from '../settings';
 import { makeTestStore, TEST_CONFIG } from '../testing/testStore';
 import { Hero, type HeroProps } from './Hero';
 
@@ -15,6 +16,20 @@ function drawHero(props: HeroProps, config: Config | null = TEST_CONFIG) {
 }
 
 describe('Hero', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("draws a remote picture from the running build's picture address, not the one stored with the content", () => {
+    jest.replaceProperty(SETTINGS, 'remoteImageUrl', 'https://pictures.example/app/');
+    const stored = {
+      ...TEST_CONFIG.heroBackgroundDarkImage,
+      url: 'https://old-host.example/images/dark.png',
+    };
+    drawHero({ backgroundImageSrc: stored });
+    expect(screen.getByTestId('hero-background').props.source).toEqual({
+      uri: `https://pictures.example/app/${stored.fileName}.png`,
+    });
+  });
+
   it.each([
     ['defaults', {}, { background: TEST_CONFIG.heroBackgroundImage, swirl: true, backdrop: { height: 278 } }],
     [

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { BuiltInPicture, RemotePicture } from '../content/types';
+import { remotePictureUrl } from '../settings';
 import { useAppSelector } from '../state/hooks';
 import { checkIsImage } from './checkIsImage';
 import { MaxWidthContainer } from './MaxWidthContainer';
@@ -19,8 +20,10 @@ export interface HeroProps {
   backgroundImageSrc?: HeroPicture;
 }
 
+// A remote picture's address follows the settings of the running build, not the address
+// stored with the content when it was loaded.
 function imageSource(picture: HeroPicture): ImageSourcePropType {
-  return checkIsImage(picture) ? picture : { uri: picture.url };
+  return checkIsImage(picture) ? picture : { uri: remotePictureUrl(picture) };
 }
 
 export function Hero({

@@ -13,6 +13,7 @@ import { COLORS } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
+import { selectStudyLinks } from './selectStudyLinks';
 
 function CardIcon({ icon }: { icon: BuiltInPicture }) {
   return (
@@ -54,7 +55,7 @@ function StudyLinkCard({ link }: { link: StudyLink }) {
 
 export function StudyScreen() {
   const theme = useTheme();
-  const studyLinks = useAppSelector((state) => state.data.studyLinks);
+  const studyLinks = useAppSelector(selectStudyLinks);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ThemedScrollContainer>
