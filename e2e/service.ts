@@ -54,6 +54,9 @@ export async function startService({
       HANDBOOK_DIR: path.join(ROOT, 'handbook'),
       // Reminders go nowhere: the service's own address answers them with "not found".
       PUSH_ENDPOINT: `${baseURL}/nowhere`,
+      // Every journey calls from the one loopback address, far more often than a phone does.
+      RATE_LIMIT_PER_MINUTE: '0',
+      REGISTRATIONS_PER_HOUR: '0',
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

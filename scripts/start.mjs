@@ -39,6 +39,8 @@ const server = spawn(process.execPath, [path.join(ROOT, 'server', 'dist', 'main.
   cwd: path.join(ROOT, 'server'),
   env: {
     ...process.env,
+    // The service allows in its Content-Security-Policy exactly the origins the build was given.
+    ...appSettings,
     HOST: host,
     PORT: port,
     WEB_DIR: process.env.WEB_DIR || path.join(ROOT, 'dist'),

@@ -1,6 +1,6 @@
 /**
- * Load benchmark of the user API on loopback, against the default SQLite storage, beside a bare
- * Fastify "hello" route measured in the same run. The servers run in a child process so that the
+ * Load benchmark of the user API on loopback, against the default SQLite storage and with the
+ * per-address limits off, beside a bare Fastify "hello" route measured in the same run. The servers run in a child process so that the
  * load generator does not share their event loop. Bounded in time and in requests per route.
  *
  *   npm run bench                      5 s per route, 10 connections
@@ -44,7 +44,14 @@ async function serve(): Promise<void> {
   });
   // The app logs as in production, only into nothing, so the cost of writing log lines is measured too.
   const discard = new Writable({ write: (_chunk, _encoding, done) => done() });
-  const app = await buildApp({ repository, webDir: dir, handbookDir: dir, logStream: discard });
+  // One load generator is one client address: with the limits on, it would measure 429 answers.
+  const app = await buildApp({
+    repository,
+    webDir: dir,
+    handbookDir: dir,
+    logStream: discard,
+    userLimits: { requestsPerMinute: 0, registrationsPerHour: 0 },
+  });
   const hello = Fastify();
   hello.get('/hello', async () => ({ hello: 'world' }));
 
@@ -194,7 +201,7 @@ async function drive(): Promise<void> {
 
   const clean = report(
     runs,
-    `Norvane Knowledge user API on loopback, SQLite, ${connections} connections, ${seconds} s or ${maxRequests} requests per route`,
+    `Norvane Knowledge user API on loopback, SQLite, limits off, ${connections} connections, ${seconds} s or ${maxRequests} requests per route`,
   );
   clearTimeout(watchdog);
   child.disconnect();

@@ -21,6 +21,10 @@ async function main(): Promise<void> {
     handbookDir: settings.handbookDir,
     pictureDir: settings.pictureDir,
     logStream: process.stdout,
+    userLimits: settings.userLimits,
+    trustedProxies: settings.trustedProxies,
+    contentOrigins: settings.contentOrigins,
+    development: settings.development,
   });
   reportBrokenConnection = (error) => app.log.warn({ reason: error.message }, 'A database connection broke');
   const sender = expoPushSender({ endpoint: settings.pushEndpoint, accessToken: settings.pushAccessToken });

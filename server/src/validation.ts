@@ -11,9 +11,33 @@ const problem =
 // Lower case, so that one installation's id spelled in either case names one record.
 const userId = z.uuidv4({ error: problem('must be a version 4 UUID') }).transform((id) => id.toLowerCase());
 
-const testDate = z.iso
-  .date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') })
-  .nullable();
+/** Test dates are booked a few months ahead; a year far off is a typing slip or a forged body. */
+export const TEST_YEARS_BEFORE = 1;
+export const TEST_YEARS_AFTER = 5;
+
+/** Dates are YYYY-MM-DD texts, so the window's ends compare as text. */
+function testDateWindow(now: Date): { from: string; to: string } {
+  const year = now.getUTCFullYear();
+  return { from: `${year - TEST_YEARS_BEFORE}-01-01`, to: `${year + TEST_YEARS_AFTER}-12-31` };
+}
+
+function testDate(now: () => Date) {
+  return z.iso
+    .date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') })
+    .refine(
+      (date) => {
+        const { from, to } = testDateWindow(now());
+        return date >= from && date <= to;
+      },
+      {
+        error: () => {
+          const { from, to } = testDateWindow(now());
+          return `must be a date from ${from} to ${to}`;
+        },
+      },
+    )
+    .nullable();
+}
 
 /** IANA names are letters, digits and a few separators; Intl then says whether the zone exists. */
 const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+\-]*(\/[A-Za-z0-9_+\-]+)*$/;
@@ -54,23 +78,24 @@ const boundedText = (max: number) =>
 const pushToken = boundedText(256).nullable();
 const appId = boundedText(128).nullable();
 
-export const createUserBody = z.strictObject({
-  userId,
-  testDate,
-  timezoneName,
-  appId,
-});
+/** The two bodies of the user API; `now` places the window of acceptable test dates. */
+export function userBodies(now: () => Date) {
+  const date = testDate(now);
+  return {
+    create: z.strictObject({ userId, testDate: date, timezoneName, appId }),
+    update: z.strictObject({
+      userId,
+      testDate: date.optional(),
+      pushToken: pushToken.optional(),
+      timezoneName: timezoneName.optional(),
+      appId: appId.optional(),
+    }),
+  };
+}
 
-export const updateUserBody = z.strictObject({
-  userId,
-  testDate: testDate.optional(),
-  pushToken: pushToken.optional(),
-  timezoneName: timezoneName.optional(),
-  appId: appId.optional(),
-});
-
-export type CreateUserBody = z.output<typeof createUserBody>;
-export type UpdateUserBody = z.output<typeof updateUserBody>;
+type UserBodies = ReturnType<typeof userBodies>;
+export type CreateUserBody = z.output<UserBodies['create']>;
+export type UpdateUserBody = z.output<UserBodies['update']>;
 
 export interface FieldProblem {
   field: string;

@@ -3,33 +3,6 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-/**
- * The web app is react-native-web, which writes its styles inline, and it shows the handbook
- * chapters in a frame of its own origin. Nothing is loaded from elsewhere.
- */
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "frame-ancestors 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
-
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'content-security-policy': CONTENT_SECURITY_POLICY,
-  'x-frame-options': 'SAMEORIGIN',
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-  'cross-origin-opener-policy': 'same-origin',
-  'permissions-policy': 'camera=(), microphone=(), geolocation=()',
-};
-
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 /** Anything without a content hash in its name is checked again each time (cheap, through its ETag). */
 const REVALIDATE = 'no-cache';
@@ -67,11 +40,6 @@ export async function registerWeb(
   app: FastifyInstance,
   { webDir, handbookDir, pictureDir }: WebOptions,
 ): Promise<void> {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.headers(SECURITY_HEADERS);
-    return payload;
-  });
-
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',

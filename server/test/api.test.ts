@@ -187,6 +187,30 @@ for (const engine of engines()) {
       });
     });
 
+    describe('what the app sends is accepted', () => {
+      const contentTypes = [
+        'application/json',
+        'application/json; charset=utf-8',
+        'application/json;charset=UTF-8',
+        'application/json; charset="utf-8"',
+        'application/json; charset=utf8',
+      ];
+      for (const contentType of contentTypes) {
+        test(contentType, async () => {
+          assert.equal((await send('POST', registration(), contentType)).status, 201);
+        });
+      }
+
+      // NOW is in 2027: the window runs from the start of 2026 to the end of 2032.
+      for (const testDate of ['2026-01-01', '2032-12-31']) {
+        test(`a test date at the end of the window: ${testDate}`, async () => {
+          const user = await registered({ testDate });
+          assert.equal(user.testDate, testDate);
+          assert.equal((await send('PATCH', { userId: user.userId, testDate })).status, 200);
+        });
+      }
+    });
+
     describe('bad bodies are refused with a 400-class answer and change nothing', () => {
       const long = (length: number) => 'x'.repeat(length);
       // `for` is the field the answer must name; `raw` bodies are sent as they are.
@@ -366,9 +390,48 @@ for (const engine of engines()) {
           method: 'POST',
           body: 'hello',
           contentType: 'text/plain',
+          status: 415,
+          error: 'unsupported_media_type',
+        },
+        {
+          name: 'JSON in UTF-16',
+          method: 'PATCH',
+          body: { testDate: null },
+          contentType: 'application/json; charset=utf-16',
+          status: 415,
+          error: 'unsupported_media_type',
+        },
+        {
+          name: 'a test date before last year',
+          method: 'POST',
+          body: { testDate: '0000-01-01' },
           status: 400,
           error: 'invalid_body',
-          for: '(body)',
+          for: 'testDate',
+        },
+        {
+          name: 'a test date past the fifth year ahead',
+          method: 'PATCH',
+          body: { testDate: '9999-12-31' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
+        },
+        {
+          name: 'the last day of the year before last',
+          method: 'PATCH',
+          body: { testDate: '2025-12-31' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
+        },
+        {
+          name: 'the first day six years ahead',
+          method: 'POST',
+          body: { testDate: '2033-01-01' },
+          status: 400,
+          error: 'invalid_body',
+          for: 'testDate',
         },
         {
           name: 'a form',
@@ -415,6 +478,21 @@ for (const engine of engines()) {
         });
       }
 
+      test('a body sent with a Content-Encoding is refused, compressed or not', async () => {
+        for (const encoding of ['gzip', 'br', 'deflate, gzip']) {
+          const body = registration();
+          const response = await app.inject({
+            method: 'POST',
+            url: '/api/user',
+            headers: { 'content-type': 'application/json', 'content-encoding': encoding },
+            payload: JSON.stringify(body),
+          });
+          assert.equal(response.statusCode, 415, encoding);
+          assert.equal(response.json().error, 'unsupported_content_encoding');
+          assert.equal(await repo.findUser(body.userId), null);
+        }
+      });
+
       test('a refused registration of a new id stores nothing', async () => {
         const body = registration({ testDate: '2027-02-30' });
         assert.equal((await send('POST', body)).status, 400);
@@ -425,7 +503,7 @@ for (const engine of engines()) {
 }
 
 describe('logging', () => {
-  test('request logs never carry a user id or a push token, also when a request fails', async () => {
+  test('request logs never carry a user id or a push token, also when a request fails or names the id in its address', async () => {
     const { dir, remove } = await tempDir();
     const lines: string[] = [];
     const stream = new PassThrough();
@@ -444,6 +522,7 @@ describe('logging', () => {
       findUser: async () => null,
       // The routes never touch the reminders.
       reminders: {} as ReminderStore,
+      checkHealth: async () => undefined,
       close: async () => undefined,
     };
     const app = await buildApp({ repository: failing, webDir: dir, handbookDir: dir, logStream: stream });
@@ -458,13 +537,22 @@ describe('logging', () => {
         statuses.push((await app.inject({ ...request, url: '/api/user' })).statusCode);
       }
       assert.deepEqual(statuses, [201, 500, 400]);
+      // A client that puts its id into the address, in the query or the path.
+      for (const url of [
+        `/api/health?userId=${userId}`,
+        `/users/${userId.toUpperCase()}.json`,
+        `/%ZZ?id=${userId}`,
+      ]) {
+        await app.inject({ method: 'GET', url });
+      }
     } finally {
       await app.close();
       await remove();
     }
     const log = lines.join('');
     assert.match(log, /Request failed/, 'the failure itself is logged');
-    assert.ok(!log.includes(userId), 'no user id in the log');
+    assert.match(log, /"url":"\/users\/:id\.json"/, 'the path is logged, without the id');
+    assert.ok(!log.toLowerCase().includes(userId), 'no user id in the log');
     assert.ok(!log.includes('very-secret-token'), 'no push token in the log');
   });
 });

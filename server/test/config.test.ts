@@ -17,6 +17,10 @@ describe('settings', () => {
       pushAccessToken: null,
       reminderHour: 18,
       reminderIntervalMs: 60_000,
+      userLimits: { requestsPerMinute: 120, registrationsPerHour: 50 },
+      trustedProxies: [],
+      contentOrigins: { frames: [], images: [] },
+      development: false,
     });
     assert.equal(path.basename(SERVER_ROOT), 'server');
   });
@@ -34,6 +38,10 @@ describe('settings', () => {
       PUSH_ACCESS_TOKEN: 'token-1',
       REMINDER_HOUR: '7',
       REMINDER_INTERVAL_MS: '30000',
+      RATE_LIMIT_PER_MINUTE: '0',
+      REGISTRATIONS_PER_HOUR: '5',
+      TRUST_PROXY: '10.0.0.1, 10.1.0.0/16,::1',
+      NODE_ENV: 'development',
     });
     assert.deepEqual(settings, {
       host: '0.0.0.0',
@@ -47,7 +55,34 @@ describe('settings', () => {
       pushAccessToken: 'token-1',
       reminderHour: 7,
       reminderIntervalMs: 30_000,
+      userLimits: { requestsPerMinute: 0, registrationsPerHour: 5 },
+      trustedProxies: ['10.0.0.1', '10.1.0.0/16', '::1'],
+      contentOrigins: { frames: [], images: [] },
+      development: true,
     });
+  });
+
+  test('the content origins are those of the app address settings, each once', () => {
+    const { contentOrigins } = readSettings({
+      EXPO_PUBLIC_HANDBOOK_URL: 'https://handbook.example/guide/',
+      EXPO_PUBLIC_STUDY_LINK_2: 'https://files.example:8443/signs.pdf',
+      EXPO_PUBLIC_STUDY_LINK_5: 'https://handbook.example/other.html',
+      EXPO_PUBLIC_DOCUMENT_VIEWER_URL: 'https://viewer.example/view',
+      EXPO_PUBLIC_REMOTE_IMAGE_URL: 'https://cdn.example/images/',
+    });
+    assert.deepEqual(contentOrigins, {
+      frames: ['https://handbook.example', 'https://files.example:8443', 'https://viewer.example'],
+      images: ['https://cdn.example'],
+    });
+  });
+
+  test('the document viewer is framed only when a chapter is a PDF, and then the app default unless set', () => {
+    const frames = (env: Record<string, string>) => readSettings(env).contentOrigins.frames;
+    assert.deepEqual(frames({ EXPO_PUBLIC_DOCUMENT_VIEWER_URL: 'https://viewer.example/view' }), []);
+    assert.deepEqual(frames({ EXPO_PUBLIC_STUDY_LINK_9: 'https://files.example/night.pdf' }), [
+      'https://files.example',
+      'https://docs.google.com',
+    ]);
   });
 
   test('an empty variable counts as unset', () => {
@@ -65,6 +100,13 @@ describe('settings', () => {
     { PUSH_ENDPOINT: 'not a url' },
     { PUSH_ENDPOINT: 'file:///etc/passwd' },
     { DATABASE_URL: 'sqlite://x' },
+    { RATE_LIMIT_PER_MINUTE: '-5' },
+    { REGISTRATIONS_PER_HOUR: 'many' },
+    { TRUST_PROXY: 'true' },
+    { TRUST_PROXY: '10.0.0.0/33' },
+    { EXPO_PUBLIC_REMOTE_IMAGE_URL: 'javascript:alert(1)' },
+    { EXPO_PUBLIC_STUDY_LINK_3: "https://a.example;script-src 'unsafe-inline'" },
+    { EXPO_PUBLIC_DOCUMENT_VIEWER_URL: 'not an address' },
   ];
   for (const env of refused) {
     const [name] = Object.keys(env);

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chmod } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { SERVER_ROOT } from '../src/config.js';
+import Database from 'better-sqlite3';
 import { SQLITE_FILE_NAME } from '../src/storage/drivers.js';
+import { MIGRATIONS } from '../src/storage/migrations.js';
+import { openRepository } from '../src/storage/repository.js';
 import { startFakePush } from './fakePush.js';
 import { newUserId, tempDir } from './support.js';
 
@@ -18,8 +22,9 @@ interface Run {
   lineMatching: (pattern: RegExp) => Promise<RegExpMatchArray>;
 }
 
-function startServer(env: Record<string, string>): Run {
+function startServer(env: Record<string, string>, user?: { uid: number; gid: number }): Run {
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    ...user,
     cwd: SERVER_ROOT,
     // Only what the test sets: no DATABASE_URL or other setting leaks in from the caller.
     env: { PATH: process.env.PATH ?? '', ...env },
@@ -110,4 +115,61 @@ describe('server process', { timeout: 60_000 }, () => {
       }
     });
   }
+
+  describe('refuses to start on a database it cannot use, with one line that says why', () => {
+    // Root writes to any file, so as root the server runs as nobody to meet a read-only file.
+    const asOther = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined;
+
+    async function existingDatabase(): Promise<{ dataDir: string; remove: () => Promise<void> }> {
+      const folder = await tempDir();
+      const dataDir = path.join(folder.dir, 'data');
+      await (await openRepository({ databaseUrl: null, dataDir, onIdleError: () => undefined })).close();
+      await chmod(folder.dir, 0o755);
+      return { dataDir, remove: folder.remove };
+    }
+
+    async function refusal(dataDir: string): Promise<string> {
+      const run = startServer({ PORT: '0', DATA_DIR: dataDir }, asOther);
+      assert.equal(await run.exited, 1);
+      const lines = run.output().trim().split('\n');
+      assert.equal(lines.length, 1, run.output());
+      return lines[0] ?? '';
+    }
+
+    test('a read-only SQLite file', async () => {
+      const { dataDir, remove } = await existingDatabase();
+      try {
+        await chmod(path.join(dataDir, SQLITE_FILE_NAME), 0o444);
+        await chmod(dataDir, 0o555);
+        assert.match(
+          await refusal(dataDir),
+          /^The server could not start: The database \(.*norvane\.sqlite\) cannot be read and written: .*readonly/,
+        );
+      } finally {
+        await chmod(dataDir, 0o755);
+        await remove();
+      }
+    });
+
+    test('a database of a schema version newer than the server knows', async () => {
+      const { dataDir, remove } = await existingDatabase();
+      try {
+        const file = new Database(path.join(dataDir, SQLITE_FILE_NAME));
+        file
+          .prepare(`INSERT INTO schema_migrations (version, applied_at) VALUES (?, 'later')`)
+          .run(MIGRATIONS.length + 1);
+        file.close();
+        await chmod(dataDir, 0o777);
+        await chmod(path.join(dataDir, SQLITE_FILE_NAME), 0o666);
+        assert.match(
+          await refusal(dataDir),
+          new RegExp(
+            `^The server could not start: The database has schema version ${MIGRATIONS.length + 1}, but`,
+          ),
+        );
+      } finally {
+        await remove();
+      }
+    });
+  });
 });

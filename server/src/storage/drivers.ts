@@ -103,7 +103,8 @@ function toPostgres(sql: string): string {
 const MIGRATION_LOCK_KEY = 7_140_561;
 
 export function openPostgres(connectionString: string, onIdleError: (error: Error) => void): SqlDriver {
-  const pool = new pg.Pool({ connectionString, max: 10 });
+  // An unreachable server fails a request (and the health check) in seconds instead of holding it.
+  const pool = new pg.Pool({ connectionString, max: 10, connectionTimeoutMillis: 5_000 });
   // An idle client that loses its connection must not take the whole process down.
   pool.on('error', onIdleError);
 

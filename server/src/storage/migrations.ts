@@ -44,7 +44,23 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     `CREATE INDEX reminders_unsettled ON reminders (claimed_at) WHERE outcome IS NULL`,
     `CREATE INDEX reminders_awaiting_receipt ON reminders (sent_at) WHERE outcome = 'accepted'`,
   ],
+  [
+    // One row that the health check rewrites: proof that the database takes writes, not only reads.
+    `CREATE TABLE service_health (id INTEGER PRIMARY KEY, checked_at TEXT NOT NULL)`,
+    `INSERT INTO service_health (id, checked_at) VALUES (1, '1970-01-01T00:00:00.000Z')`,
+  ],
 ];
+
+/** A database that a newer release has migrated: this release cannot know what its tables mean. */
+export class UnknownSchemaError extends Error {
+  override readonly name = 'UnknownSchemaError';
+  constructor(readonly found: number) {
+    super(
+      `The database has schema version ${found}, but this server knows versions up to ${MIGRATIONS.length}: ` +
+        'run the release that wrote it, or restore a backup made by this one',
+    );
+  }
+}
 
 export async function migrate(driver: SqlDriver): Promise<void> {
   await driver.exclusive(async (tx) => {
@@ -53,6 +69,8 @@ export async function migrate(driver: SqlDriver): Promise<void> {
     );
     const rows = await tx.all<{ version: number | string }>(`SELECT version FROM schema_migrations`);
     const applied = new Set(rows.map((row) => Number(row.version)));
+    const newest = Math.max(0, ...applied);
+    if (newest > MIGRATIONS.length) throw new UnknownSchemaError(newest);
     for (const [index, statements] of MIGRATIONS.entries()) {
       const version = index + 1;
       if (applied.has(version)) continue;

@@ -1,5 +1,13 @@
-import { openPostgres, openSqlite, type SqlDriver, type SqlValue } from './drivers.js';
-import { migrate } from './migrations.js';
+import path from 'node:path';
+import {
+  openPostgres,
+  openSqlite,
+  SQLITE_FILE_NAME,
+  type SqlDriver,
+  type SqlExecutor,
+  type SqlValue,
+} from './drivers.js';
+import { migrate, UnknownSchemaError } from './migrations.js';
 import { SqlReminderStore, type ReminderStore } from './reminders.js';
 
 export interface UserRecord {
@@ -34,6 +42,8 @@ export interface Repository {
   findUser(userId: string): Promise<UserRecord | null>;
   /** The reminders' rows, on the same database. */
   readonly reminders: ReminderStore;
+  /** Reads and writes one row; throws when the database cannot do either. */
+  checkHealth(now: Date): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -47,6 +57,14 @@ const CHANGE_COLUMNS = {
   timezoneName: 'timezone_name',
   appId: 'app_id',
 } as const satisfies Record<keyof UserChanges, string>;
+
+async function rewriteHealthRow(sql: SqlExecutor, now: Date): Promise<void> {
+  const rows = await sql.all<{ checkedAt: string }>(
+    `UPDATE service_health SET checked_at = ? WHERE id = 1 RETURNING checked_at AS "checkedAt"`,
+    [now.toISOString()],
+  );
+  if (rows.length !== 1) throw new Error('The health row is missing');
+}
 
 class SqlRepository implements Repository {
   readonly engine: 'sqlite' | 'postgres';
@@ -102,8 +120,21 @@ class SqlRepository implements Repository {
     return rows[0] ?? null;
   }
 
+  checkHealth(now: Date) {
+    return rewriteHealthRow(this.sql, now);
+  }
+
   close() {
     return this.sql.close();
+  }
+}
+
+/** Why the service cannot use its database, in one line that names the database but no password. */
+export class StorageUnusableError extends Error {
+  override readonly name = 'StorageUnusableError';
+  constructor(where: string, cause: unknown) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`The database (${where}) cannot be read and written: ${reason.replace(/\s+/g, ' ').trim()}`);
   }
 }
 
@@ -116,14 +147,23 @@ export interface StorageOptions {
 }
 
 export async function openRepository(options: StorageOptions): Promise<Repository> {
-  const driver = options.databaseUrl
-    ? openPostgres(options.databaseUrl, options.onIdleError)
-    : openSqlite(options.dataDir);
+  const where = options.databaseUrl ? 'PostgreSQL' : path.resolve(options.dataDir, SQLITE_FILE_NAME);
+  let driver: SqlDriver;
+  try {
+    driver = options.databaseUrl
+      ? openPostgres(options.databaseUrl, options.onIdleError)
+      : openSqlite(options.dataDir);
+  } catch (error) {
+    throw new StorageUnusableError(where, error);
+  }
   try {
     await migrate(driver);
+    // A read-only file or a full disk lets the migrations pass when there is nothing to migrate.
+    // In the start-up queue, as another connection of this process may still be migrating.
+    await driver.exclusive((tx) => rewriteHealthRow(tx, new Date()));
   } catch (error) {
-    await driver.close();
-    throw error;
+    await driver.close().catch(() => undefined);
+    throw error instanceof UnknownSchemaError ? error : new StorageUnusableError(where, error);
   }
   return new SqlRepository(driver);
 }
