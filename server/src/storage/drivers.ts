@@ -31,6 +31,18 @@ export const SQLITE_FILE_NAME = 'norvane.sqlite';
  */
 const exclusiveQueues = new Map<string, Promise<unknown>>();
 
+/**
+ * The transaction open on each file in this process. A plain statement waits it out: run while
+ * it is open, its synchronous wait for the lock would keep the transaction from ever finishing.
+ */
+const openTransactions = new Map<string, Promise<unknown>>();
+
+async function outsideTransactions(file: string): Promise<void> {
+  for (let open = openTransactions.get(file); open; open = openTransactions.get(file)) {
+    await open.catch(() => undefined);
+  }
+}
+
 export function openSqlite(dataDir: string): SqlDriver {
   fs.mkdirSync(dataDir, { recursive: true });
   const file = path.resolve(dataDir, SQLITE_FILE_NAME);
@@ -59,7 +71,14 @@ export function openSqlite(dataDir: string): SqlDriver {
 
   return {
     engine: 'sqlite',
-    ...executor,
+    async all<Row>(sql: string, params?: readonly SqlValue[]) {
+      await outsideTransactions(file);
+      return executor.all<Row>(sql, params);
+    },
+    async run(sql: string, params?: readonly SqlValue[]) {
+      await outsideTransactions(file);
+      return executor.run(sql, params);
+    },
     // The one connection is shared, so this is only for start-up work (migrations), before requests arrive.
     exclusive(work) {
       const transaction = async () => {
@@ -73,7 +92,13 @@ export function openSqlite(dataDir: string): SqlDriver {
           throw error;
         }
       };
-      const result = (exclusiveQueues.get(file) ?? Promise.resolve()).then(transaction);
+      const result = (exclusiveQueues.get(file) ?? Promise.resolve()).then(() => {
+        const running = transaction();
+        openTransactions.set(file, running);
+        return running.finally(() => {
+          if (openTransactions.get(file) === running) openTransactions.delete(file);
+        });
+      });
       exclusiveQueues.set(
         file,
         result.catch(() => undefined),
