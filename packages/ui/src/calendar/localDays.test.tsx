@@ -154,6 +154,49 @@ describe.each(MOMENTS)('in %s %s', (zone, _moment, instant, today) => {
 });
 
 describe('a day that begins while the app is in the background', () => {
+  function comeBackAt(instant: string) {
+    act(() => {
+      jest.setSystemTime(new Date(instant));
+      for (const listener of mockAppStateListeners) listener('background');
+      for (const listener of mockAppStateListeners) listener('active');
+    });
+  }
+
+  it.each([
+    [
+      'the onboarding date screen',
+      () =>
+        renderRoutes(
+          { 'onboarding/test-date': OnboardingDateScreen },
+          makeApiTestStore(),
+          '/onboarding/test-date',
+        ),
+      'Set test date',
+    ],
+    [
+      'the settings date screen without a stored day',
+      () => {
+        renderRoutes(
+          { 'settings/index': () => <Text>Settings list</Text>, 'settings/test-date': SettingsDateScreen },
+          makeApiTestStore({ user: { id: 'u1', testDate: null } }),
+          '/settings',
+        );
+        act(() => router.push('/settings/test-date'));
+      },
+      'Update test date',
+    ],
+  ])('moves %s on to the new today until a day is picked', (_screen, drawScreen, confirm) => {
+    at('America/Los_Angeles', '2026-03-10T06:30:00Z');
+    drawScreen();
+    expect(field()).toHaveTextContent('2026-03-09');
+    comeBackAt('2026-03-10T16:00:00Z');
+    expect(field()).toHaveTextContent('2026-03-10');
+    expect(button(confirm)).toBeEnabled();
+    chooseDay('2026-03-20');
+    comeBackAt('2026-03-11T16:00:00Z');
+    expect(field()).toHaveTextContent('2026-03-20');
+  });
+
   it('moves the countdown on when the app comes back to the foreground', () => {
     at('Australia/Sydney', '2026-03-09T12:30:00Z');
     drawHome('2026-03-10');

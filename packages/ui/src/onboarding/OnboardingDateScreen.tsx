@@ -19,7 +19,9 @@ export function OnboardingDateScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const today = useToday();
-  const [testDate, setTestDate] = useState(today);
+  // Until the learner picks a day the field shows today, also once the app comes back on a new day.
+  const [picked, setPicked] = useState<string | null>(null);
+  const testDate = picked ?? today;
   const [createUser, { data, isError, isLoading, originalArgs }] = useCreateUserMutation();
 
   const isPast = isPastDay(testDate, today);
@@ -48,7 +50,7 @@ export function OnboardingDateScreen() {
         <View style={styles.content}>
           <TestDateForm
             day={testDate}
-            onDayChange={setTestDate}
+            onDayChange={setPicked}
             confirm={{
               text: 'Set test date',
               isDisabled: isPast || isLoading,

@@ -18,7 +18,10 @@ export function SettingsDateScreen() {
   const userId = useAppSelector((state) => state.user.id);
   const today = useToday();
   // Taken from the store once: a later change of the stored date does not move the field.
-  const [testDate, setTestDate] = useState(() => (isCalendarDay(storedTestDate) ? storedTestDate : today));
+  const [opensOn] = useState(() => (isCalendarDay(storedTestDate) ? storedTestDate : null));
+  const [picked, setPicked] = useState<string | null>(null);
+  // Without a stored day the field shows today until the learner picks one.
+  const testDate = picked ?? opensOn ?? today;
   const [updateUser, { isError, isLoading, isSuccess, originalArgs, requestId }] = useUpdateUserMutation();
 
   const isPast = isPastDay(testDate, today);
@@ -41,7 +44,7 @@ export function SettingsDateScreen() {
         <ErrorToast hasError={isError} />
         <TestDateForm
           day={testDate}
-          onDayChange={setTestDate}
+          onDayChange={setPicked}
           confirm={{
             text: 'Update test date',
             isDisabled: storedTestDate === testDate || isPast || isClearing,
