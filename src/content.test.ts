@@ -262,6 +262,34 @@ describe('descriptions and thumbnails of the question pictures', () => {
   });
 });
 
+describe('the pictures of the handbook', () => {
+  const HANDBOOK = path.join(__dirname, '..', 'handbook');
+  const pictures = (chapter: string) =>
+    [...fs.readFileSync(path.join(HANDBOOK, chapter), 'utf8').matchAll(/src="images\/([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+
+  it('shows in the road-signs chapter every sign that a Road Signs question pictures', () => {
+    const fileOf = new Map(
+      Object.entries(QUESTION_PICTURES).map(([file, entry]) => [entry.picture, `${file}.png`]),
+    );
+    const signs = category('Road Signs')
+      .subCategoryIds.flatMap((id) => subCategory(id).questionIds)
+      .map((id) => fileOf.get(byId.get(id)!.asset!));
+    const shown = new Set(pictures('road-signs.html'));
+    expect(signs.filter((file) => !shown.has(file!))).toEqual([]);
+  });
+
+  it('draws every picture of every chapter from a built-in picture file', () => {
+    const missing = fs
+      .readdirSync(HANDBOOK)
+      .filter((file) => file.endsWith('.html'))
+      .flatMap((chapter) => pictures(chapter).map((file) => `${chapter}: ${file}`))
+      .filter((entry) => !fs.existsSync(path.join(ASSETS, entry.split(': ')[1]!)));
+    expect(missing).toEqual([]);
+  });
+});
+
 describe('categories and sub-categories', () => {
   const TABLE: [string, string, string, number, number][] = [
     ['recnhltn8gqhsRtXS', 'Driving & Parking', 'Easy Questions', 16, 6],
