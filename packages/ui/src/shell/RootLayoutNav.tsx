@@ -7,7 +7,8 @@ import { UserMetadataContainer } from '../api/UserMetadataContainer';
 import type { ContentBundle } from '../content/types';
 import { SheetHost } from '../sheets';
 import { DataProvider } from '../state/DataProvider';
-import { persistor, store } from '../state/store';
+import { StorageFailureToast } from '../state/StorageFailureToast';
+import { persistor, storageStatus, store } from '../state/store';
 
 export function RootLayoutNav({ data }: { data: ContentBundle }) {
   const colorScheme = useColorScheme();
@@ -32,6 +33,7 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
                     <Stack.Screen name="study-link" />
                   </Stack>
                 </SheetHost>
+                <StorageFailureToast status={storageStatus} />
               </View>
             </ThemeProvider>
           </UserMetadataContainer>

@@ -1,25 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppStoreLink, Category, Config, StudyLink, SubCategory } from '../content/types';
+import { initialDataState, type DataState } from './persistedSchema';
 
-/** The built-in content other than the questions, with the app version that loaded it. */
-export interface DataState {
-  appVersion: string;
-  categories: Category[];
-  config: Config | null;
-  studyLinks: StudyLink[];
-  subCategories: SubCategory[];
-  appStoreLink: AppStoreLink;
-}
-
-export const initialDataState: DataState = {
-  appVersion: '',
-  categories: [],
-  config: null,
-  studyLinks: [],
-  subCategories: [],
-  appStoreLink: { ios: '', android: '' },
-};
+export { initialDataState, type DataState };
 
 const dataSlice = createSlice({
   name: 'data',

@@ -1,38 +1,17 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { shuffle } from '../content/shuffle';
-import type { Question, RecordId, ResponseOption } from '../content/types';
+import type { Question, RecordId } from '../content/types';
+import { storedProgressMerged } from './mergeProgress';
+import { initialQuestionsState, type CurrentQuestion, type QuestionsState } from './persistedSchema';
 
-export interface CurrentResponseOption extends ResponseOption {
-  isSelected: boolean;
-}
-
-/** A copy of a bank question inside the current question set. */
-export interface CurrentQuestion extends Omit<Question, 'responseOptions'> {
-  responseOptions: CurrentResponseOption[];
-}
+export { initialQuestionsState, type CurrentQuestion, type QuestionsState };
+export type { CurrentResponseOption } from './persistedSchema';
 
 export interface AnsweredQuestion {
   questionId: RecordId;
   isCorrect: boolean;
 }
-
-export interface QuestionsState {
-  questionsAnswered: RecordId[];
-  missedQuestions: RecordId[];
-  currentQuestions: CurrentQuestion[];
-  /** When the running mock test ends, in ms since the epoch. */
-  testEndTimestamp: number | null;
-  allQuestions: Question[];
-}
-
-export const initialQuestionsState: QuestionsState = {
-  questionsAnswered: [],
-  missedQuestions: [],
-  currentQuestions: [],
-  testEndTimestamp: null,
-  allQuestions: [],
-};
 
 /** A question of the current set counts as correct when its selected option is the correct one. */
 export function isAnsweredCorrectly(question: CurrentQuestion): boolean {
@@ -83,6 +62,12 @@ const questionsSlice = createSlice({
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(storedProgressMerged, (state, action) => {
+      state.questionsAnswered = action.payload.questionsAnswered;
+      state.missedQuestions = action.payload.missedQuestions;
+    });
   },
 });
 

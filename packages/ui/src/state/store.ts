@@ -12,9 +12,13 @@ import {
 } from 'redux-persist';
 
 import { api } from '../api/api';
+import { subscribeToStorageChanges } from '../platform/storageChanges';
 import { dataReducer } from './dataSlice';
 import { questionsReducer } from './questionsSlice';
-import { createStateStorage, readStoredState } from './storedState';
+import { MIGRATIONS, migrateWith, PERSISTED_VERSION } from './migrations';
+import { createStorageStatus } from './storageStatus';
+import { createStateStorage, readStoredState, storageKeyOf } from './storedState';
+import { createTabSync } from './tabSync';
 import { userReducer } from './userSlice';
 
 const rootReducer = combineReducers({
@@ -27,15 +31,24 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore() {
+  const storageKey = storageKeyOf({ key: 'root' });
+  const storageStatus = createStorageStatus();
+  const tabSync = createTabSync({
+    readEntry: () => AsyncStorage.getItem(storageKey),
+    subscribe: (listener) => subscribeToStorageChanges(storageKey, listener),
+  });
   const persistConfig = {
     key: 'root',
-    version: 1,
+    version: PERSISTED_VERSION,
     // The storage writes the slices itself, so that an answer does not write the bank again.
-    storage: createStateStorage(AsyncStorage),
+    storage: createStateStorage(AsyncStorage, { onWritten: tabSync.recordWritten }),
     serialize: false,
     getStoredState: readStoredState,
-    // Under test a pending 5 s rehydration timer would keep the test process alive.
-    timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+    migrate: migrateWith(MIGRATIONS),
+    // No time limit on reading back: a slow start that ran out of time would begin from the
+    // initial state and then write it over the learner's stored data.
+    timeout: 0,
+    writeFailHandler: storageStatus.reportFailure,
   };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
@@ -45,10 +58,11 @@ export function createAppStore() {
       }).concat(api.middleware),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  tabSync.start(store, persistor);
+  return { store, persistor, storageStatus };
 }
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, storageStatus } = createAppStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

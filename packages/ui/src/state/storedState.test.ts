@@ -72,20 +72,6 @@ describe('reading the persisted state back', () => {
     expect(state.data.appVersion).toBe('');
   });
 
-  it.each([
-    ['a user with a numeric id', { user: { ...user, id: 7 }, questions, data }, 'user'],
-    [
-      'an answered list that is no list',
-      { user, questions: { ...questions, questionsAnswered: 'a' }, data },
-      'questions',
-    ],
-  ])('drops %s', async (_case, slices, dropped) => {
-    const state = await startWith(persisted(slices));
-    expect(state[dropped as 'user' | 'questions']).toEqual(
-      dropped === 'user' ? initialUserState : initialQuestionsState,
-    );
-  });
-
   // A question as an earlier version may have stored it: without the hint this one has.
   const olderQuestion = {
     id: 'recOldQuestion001',

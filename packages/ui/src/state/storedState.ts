@@ -3,87 +3,13 @@
 // content loads, and writing its 170 kB again on every answer would cost more than the
 // answer itself.
 //
-// Reading it back goes slice by slice. A slice that cannot be parsed or that has the wrong
-// shape is left out, so that it starts from its initial value instead of leaving the app
-// stuck behind the persistence gate or crashing a screen.
+// Reading it back decodes the slices this release knows, each on its own; what they hold is
+// then brought to this release's shape and repaired (migrations.ts, persistedSchema.ts).
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
-type Check = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isString: Check = (value) => typeof value === 'string';
-const isBoolean: Check = (value) => typeof value === 'boolean';
-const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
-const orNull =
-  (check: Check): Check =>
-  (value) =>
-    value === null || check(value);
-const listOf =
-  (check: Check): Check =>
-  (value) =>
-    Array.isArray(value) && value.every(check);
-const shape =
-  (fields: Record<string, Check>): Check =>
-  (value) =>
-    isRecord(value) && Object.entries(fields).every(([name, check]) => check(value[name]));
-
-const isQuestion = shape({
-  id: isString,
-  title: isString,
-  hint: isString,
-  correctAnswerExplanation: isString,
-  responseOptions: listOf(shape({ text: isString, isCorrect: isBoolean })),
-});
-const isCurrentQuestion: Check = (value) =>
-  isQuestion(value) &&
-  listOf(shape({ isSelected: isBoolean }))((value as Record<string, unknown>).responseOptions);
-
-const SLICE_CHECKS: Record<string, Check> = {
-  user: shape({
-    id: isString,
-    pushToken: orNull(isString),
-    testDate: orNull(isString),
-    timezone: isString,
-    startedPracticeFlowCount: isNumber,
-    hasCompletedPushPermsOnboarding: isBoolean,
-    hasAskedForPushPermission: isBoolean,
-    hasAskedForReview: isBoolean,
-    hasAskedForWrittenReview: isBoolean,
-  }),
-  // The bank and the current set are read on their own (withReadableContent).
-  questions: shape({
-    questionsAnswered: listOf(isString),
-    missedQuestions: listOf(isString),
-    testEndTimestamp: orNull(isNumber),
-  }),
-  data: shape({
-    appVersion: isString,
-    categories: listOf(shape({ id: isString, name: isString, subCategoryIds: listOf(isString) })),
-    config: orNull(isRecord),
-    studyLinks: listOf(shape({ title: isString, url: isString })),
-    subCategories: listOf(shape({ id: isString, name: isString, questionIds: listOf(isString) })),
-  }),
-  api: shape({ queries: isRecord, mutations: isRecord, provided: isRecord, subscriptions: isRecord }),
-};
-
-const isBank = listOf(isQuestion);
-const isCurrentSet = listOf(isCurrentQuestion);
-
-/**
- * The bank, and the current set copied from it, have the shape of the version that stored them,
- * which an update may have changed; the answered and missed lists do not depend on it. A bank or
- * set that does not read as this version's is given up on its own (the loader replaces the bank
- * anyway), so that the user's progress survives the update.
- */
-function withReadableContent(questions: Record<string, unknown>): Record<string, unknown> {
-  return {
-    ...questions,
-    currentQuestions: isCurrentSet(questions.currentQuestions) ? questions.currentQuestions : [],
-    allQuestions: isBank(questions.allQuestions) ? questions.allQuestions : [],
-  };
-}
+import type { StoredSlices } from './migrations';
+import { isRecord } from './persistedSchema';
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -94,29 +20,38 @@ function parse(text: unknown): unknown {
   }
 }
 
+// Only names read back are decoded: any other key of the entry, `__proto__` among them, is
+// never copied anywhere. The client's cache is stored but not read back.
+const READ_BACK = ['_persist', 'user', 'questions', 'data'] as const;
+
+/** The slices of a stored entry, or undefined when the entry is missing or no record of slices. */
+export function decodeStoredEntry(text: unknown): StoredSlices | undefined {
+  const outer = parse(text);
+  if (!isRecord(outer)) return undefined;
+  const slices: StoredSlices = {};
+  for (const name of READ_BACK) {
+    if (typeof outer[name] === 'string') slices[name] = parse(outer[name]);
+  }
+  return slices;
+}
+
 /** The entry of the question bank, beside the store's entry `storageKey`. */
 export const bankKeyOf = (storageKey: string) => `${storageKey}:allQuestions`;
 
-export async function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState | undefined> {
-  const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
-  const stored = parse(await config.storage.getItem(storageKey));
-  if (!isRecord(stored)) return undefined;
+/** The store's entry of the persistence settings `config`. */
+export const storageKeyOf = (config: Pick<PersistConfig<unknown>, 'key' | 'keyPrefix'>) =>
+  `${config.keyPrefix ?? 'persist:'}${config.key}`;
 
-  const state: Record<string, unknown> = {};
-  for (const [key, text] of Object.entries(stored)) {
-    const slice = parse(text);
-    if (key === '_persist' ? isRecord(slice) : SLICE_CHECKS[key]?.(slice)) state[key] = slice;
-  }
-  const questions = state.questions as Record<string, unknown> | undefined;
+export async function readStoredState<S>(config: PersistConfig<S>): Promise<PersistedState | undefined> {
+  const storageKey = storageKeyOf(config);
+  const slices = decodeStoredEntry(await config.storage.getItem(storageKey));
+  if (!slices) return undefined;
+  const questions = slices.questions;
   // A store written before the bank had an entry of its own still holds it inside the slice.
-  if (questions && !('allQuestions' in questions)) {
+  if (isRecord(questions) && !('allQuestions' in questions)) {
     questions.allQuestions = parse(await config.storage.getItem(bankKeyOf(storageKey)));
   }
-  // The bank and the rest of the content are loaded together: without a readable bank the
-  // stored content version must not count either, so that the loader runs again.
-  if (!questions || !isBank(questions.allQuestions)) delete state.data;
-  if (questions) state.questions = withReadableContent(questions);
-  return Object.keys(state).some((key) => key !== '_persist') ? (state as PersistedState) : undefined;
+  return slices as unknown as PersistedState;
 }
 
 type KeyValueStorage = Pick<AsyncStorageStatic, 'getItem' | 'multiSet' | 'multiRemove'>;
@@ -127,8 +62,15 @@ type KeyValueStorage = Pick<AsyncStorageStatic, 'getItem' | 'multiSet' | 'multiR
  * store's entry, the bank under its own entry only when the bank is another one than the one
  * it wrote last. Unchanged slices are compared by identity (the state is immutable), so each
  * is serialised once.
+ *
+ * When the stored state could not be read (the storage itself failed), nothing is written for
+ * the rest of the session: the app then runs from its initial state, and writing that would
+ * erase the stored state for good. The refused writes fail like any other, so they are reported.
  */
-export function createStateStorage(storage: KeyValueStorage): Storage {
+export function createStateStorage(
+  storage: KeyValueStorage,
+  { onWritten }: { onWritten?: (slices: Record<string, unknown>) => void } = {},
+): Storage {
   const texts = new WeakMap<object, string>();
   const textOf = (value: unknown): string => {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value);
@@ -140,10 +82,19 @@ export function createStateStorage(storage: KeyValueStorage): Storage {
     return text;
   };
   let writtenBank: unknown;
+  let readFailed = false;
 
   return {
-    getItem: (key: string) => storage.getItem(key),
+    async getItem(key: string) {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        readFailed = true;
+        throw error;
+      }
+    },
     async setItem(key: string, slices: Record<string, unknown>) {
+      if (readFailed) throw new Error('The stored state could not be read; it is kept as it is');
       const entries: [string, string][] = [];
       const sliceTexts: Record<string, string> = {};
       let bank: unknown = writtenBank;
@@ -161,6 +112,7 @@ export function createStateStorage(storage: KeyValueStorage): Storage {
       entries.push([key, JSON.stringify(sliceTexts)]);
       await storage.multiSet(entries);
       writtenBank = bank;
+      onWritten?.(slices);
     },
     removeItem: (key: string) => storage.multiRemove([key, bankKeyOf(key)]),
   };

@@ -1,33 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { storedProgressMerged } from './mergeProgress';
+import { initialUserState, type UserState } from './persistedSchema';
+
+export { initialUserState, type UserState };
+
 /** Values of `startedPracticeFlowCount` at which the review prompts show. */
 export const PROMPT_STORE_REVIEW_COUNT = 2;
 export const PROMPT_WRITTEN_REVIEW_COUNT = 4;
-
-export interface UserState {
-  id: string;
-  pushToken: string | null;
-  /** YYYY-MM-DD; "" before registration, null when the user chose no date. */
-  testDate: string | null;
-  timezone: string;
-  startedPracticeFlowCount: number;
-  hasCompletedPushPermsOnboarding: boolean;
-  hasAskedForPushPermission: boolean;
-  hasAskedForReview: boolean;
-  hasAskedForWrittenReview: boolean;
-}
-
-export const initialUserState: UserState = {
-  id: '',
-  pushToken: null,
-  testDate: '',
-  timezone: '',
-  startedPracticeFlowCount: 0,
-  hasCompletedPushPermsOnboarding: false,
-  hasAskedForPushPermission: false,
-  hasAskedForReview: false,
-  hasAskedForWrittenReview: false,
-};
 
 const userSlice = createSlice({
   name: 'user',
@@ -67,6 +47,9 @@ const userSlice = createSlice({
     reset() {
       return initialUserState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(storedProgressMerged, (_state, action) => action.payload.user);
   },
 });
 

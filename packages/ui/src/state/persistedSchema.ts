@@ -1,0 +1,158 @@
+// The persisted state, field by field: the one description of what each slice holds, from
+// which the slices take their types and initial values, and by which stored state is read back.
+//
+// Reading back repairs instead of rejecting. A field of the wrong type takes its initial value,
+// a list keeps its readable entries, and keys no slice knows are never copied, so one damaged
+// value costs that value and nothing the learner did beside it. The built-in content is the
+// exception: it is whole or not at all, because a partial copy would stay partial until the
+// next update, while an unreadable one is simply loaded again from the app.
+import { z } from 'zod';
+
+import type { BuiltInPicture } from '../content/types';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list that keeps the entries `entry` reads; anything but a list reads as an empty one. */
+function listOf<T extends z.ZodType>(entry: T) {
+  return z
+    .array(z.unknown())
+    .catch([])
+    .transform((items) => {
+      const kept: z.output<T>[] = [];
+      for (const item of items) {
+        const read = entry.safeParse(item);
+        if (read.success) kept.push(read.data);
+      }
+      return kept;
+    });
+}
+
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const recordId = z.string();
+
+// The packager's handle differs by platform (and under test), so only its kind is checked.
+const builtInPicture = z.custom<BuiltInPicture>((value) => typeof value === 'number' || isRecord(value));
+
+const responseOption = z.object({ text: z.string(), isCorrect: z.boolean() });
+
+const question = z.object({
+  title: z.string(),
+  correctAnswerExplanation: z.string(),
+  hint: z.string(),
+  id: recordId,
+  asset: builtInPicture.optional(),
+  responseOptions: z.array(responseOption),
+});
+
+const currentQuestion = question.extend({
+  responseOptions: z.array(responseOption.extend({ isSelected: z.boolean() })),
+});
+
+const questionBank = z.array(question);
+
+export const userStateSchema = z.object({
+  id: z.string().catch(''),
+  pushToken: z.string().nullable().catch(null),
+  /** YYYY-MM-DD; "" before registration, null when the user chose no date. */
+  testDate: z.string().nullable().catch(''),
+  timezone: z.string().catch(''),
+  startedPracticeFlowCount: z.number().int().nonnegative().catch(0),
+  hasCompletedPushPermsOnboarding: z.boolean().catch(false),
+  hasAskedForPushPermission: z.boolean().catch(false),
+  hasAskedForReview: z.boolean().catch(false),
+  hasAskedForWrittenReview: z.boolean().catch(false),
+});
+
+export const questionsStateSchema = z.object({
+  questionsAnswered: listOf(recordId),
+  missedQuestions: listOf(recordId),
+  currentQuestions: listOf(currentQuestion),
+  /** When the running mock test ends, in ms since the epoch. */
+  testEndTimestamp: z.number().nullable().catch(null),
+  allQuestions: questionBank.catch([]),
+});
+
+const category = z.object({ name: z.string(), subCategoryIds: z.array(recordId), id: recordId });
+
+const subCategory = z.object({
+  name: z.string(),
+  subtitle: z.string(),
+  id: recordId,
+  questionIds: z.array(recordId),
+  image: builtInPicture,
+});
+
+const studyLink = z.object({ title: z.string(), url: z.string(), icon: builtInPicture.optional() });
+
+const remotePicture = z.object({ url: z.string(), type: z.string(), fileName: z.string() });
+
+const config = z.object({
+  testName: z.string(),
+  totalQuestions: z.number(),
+  testDuration: z.number(),
+  passingGrade: z.number(),
+  theme: z.object({
+    brand: z.string(),
+    brandDark: z.string(),
+    tint: z.string(),
+    gradientSubtleLight: z.string(),
+    gradientSubtleDark: z.string(),
+    mediumTint: z.string(),
+    gradientBrandDark: z.string(),
+  }),
+  welcomeSplashScreen: builtInPicture,
+  heroSwirlImage: builtInPicture,
+  heroBackgroundImage: builtInPicture,
+  testModeImage: builtInPicture,
+  heroBackgroundDarkImage: remotePicture,
+  backgroundSwirlImage: remotePicture,
+});
+
+export const dataStateSchema = z.object({
+  appVersion: z.string(),
+  categories: z.array(category),
+  config: config.nullable(),
+  studyLinks: z.array(studyLink),
+  subCategories: z.array(subCategory),
+  appStoreLink: z.object({ ios: z.string(), android: z.string() }),
+});
+
+export type UserState = z.output<typeof userStateSchema>;
+export type QuestionsState = z.output<typeof questionsStateSchema>;
+export type CurrentQuestion = z.output<typeof currentQuestion>;
+export type CurrentResponseOption = CurrentQuestion['responseOptions'][number];
+/** The built-in content other than the questions, with the app version that loaded it. */
+export type DataState = z.output<typeof dataStateSchema>;
+
+export const initialUserState: UserState = userStateSchema.parse({});
+export const initialQuestionsState: QuestionsState = questionsStateSchema.parse({});
+export const initialDataState: DataState = {
+  appVersion: '',
+  categories: [],
+  config: null,
+  studyLinks: [],
+  subCategories: [],
+  appStoreLink: { ios: '', android: '' },
+};
+
+export interface PersistedSlices {
+  user: UserState;
+  questions: QuestionsState;
+  data: DataState;
+}
+
+/**
+ * The slices that stored values read as, each from whatever was stored under its name. The
+ * `api` slice is not among them: nothing reads the client's cache back after a restart.
+ */
+export function repairPersistedState(stored: Record<string, unknown>): PersistedSlices {
+  const user = userStateSchema.parse(recordOf(stored.user));
+  const questions = questionsStateSchema.parse(recordOf(stored.questions));
+  // The content is loaded with the bank: without a readable bank, the stored content version
+  // must not count either, so that the loader runs again.
+  const bank = questionBank.safeParse(recordOf(stored.questions).allQuestions);
+  const data = bank.success ? dataStateSchema.safeParse(stored.data) : undefined;
+  return { user, questions, data: data?.success ? data.data : initialDataState };
+}
