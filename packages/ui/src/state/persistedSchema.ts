@@ -43,6 +43,8 @@ const question = z.object({
   hint: z.string(),
   id: recordId,
   asset: builtInPicture.optional(),
+  assetDescription: z.string().optional(),
+  assetThumbnail: builtInPicture.optional(),
   responseOptions: z.array(responseOption),
 });
 

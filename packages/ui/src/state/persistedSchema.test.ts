@@ -1,0 +1,12 @@
+import { buildContentBundle } from '../../../../src';
+import { repairPersistedState } from './persistedSchema';
+
+// A field the content gains but the schema lacks would be dropped at every restart.
+it('reads the built-in content back exactly as it was loaded', () => {
+  const { questions, ...content } = buildContentBundle();
+  const data = { ...content, appVersion: '1.0.0' };
+  const stored = JSON.parse(JSON.stringify({ questions: { allQuestions: questions }, data }));
+  const read = repairPersistedState(stored);
+  expect(read.questions.allQuestions).toEqual(stored.questions.allQuestions);
+  expect(read.data).toEqual(stored.data);
+});
