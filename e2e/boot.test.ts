@@ -54,6 +54,40 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it('gets the page, its scripts and fonts compressed, with the caching of the files they stand for', async () => {
+    const { page, errors, context } = await openApp(browser);
+    const answers: { url: string; encoding?: string; cache?: string }[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname === '/' || /\.(js|ttf)$/.test(pathname)) {
+        const headers = response.headers();
+        answers.push({
+          url: pathname,
+          encoding: headers['content-encoding'],
+          cache: headers['cache-control'],
+        });
+      }
+    });
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    await page.goto('/');
+    await page.getByText('Pass your test.').waitFor();
+    const page_ = answers.find((answer) => answer.url === '/');
+    assert.deepEqual(page_ && { encoding: page_.encoding, cache: page_.cache }, {
+      encoding: 'br',
+      cache: 'no-cache',
+    });
+    const scripts = answers.filter((answer) => answer.url.endsWith('.js'));
+    assert.ok(scripts.length > 0, 'the page loads its scripts');
+    for (const script of [...scripts, ...answers.filter((answer) => answer.url.endsWith('.ttf'))]) {
+      assert.deepEqual(
+        { url: script.url, encoding: script.encoding, cache: script.cache },
+        { url: script.url, encoding: 'br', cache: 'public, max-age=31536000, immutable' },
+      );
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('starts over from a corrupted stored entry', async () => {
     const { page, errors, context } = await openApp(browser);
     await seedPersistedRoot(page, '{"user": "{not json", "data": 12');

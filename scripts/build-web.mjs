@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 export function exportPlatform(platform, outputDir, env = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
@@ -12,7 +13,42 @@ export function exportPlatform(platform, outputDir, env = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
-  if (platform === 'web') preloadFonts(outputDir);
+  if (platform === 'web') {
+    preloadFonts(outputDir);
+    precompress(outputDir);
+  }
+}
+
+/** What compresses well; pictures are compressed already. */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|ttf|otf|txt|ico|wasm|xml)$/i;
+
+/**
+ * Writes `name.br` and `name.gz` beside each file that compresses, so that the service sends
+ * them to browsers that take them without compressing anything per request. A variant that
+ * would not be smaller is left out, and the service then sends the file as it is.
+ */
+export function precompress(outputDir) {
+  const files = fs
+    .readdirSync(outputDir, { recursive: true })
+    .map((file) => path.join(outputDir, file))
+    .filter((file) => COMPRESSIBLE.test(file) && fs.statSync(file).isFile());
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    const variants = {
+      br: zlib.brotliCompressSync(content, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+      gz: zlib.gzipSync(content, { level: zlib.constants.Z_BEST_COMPRESSION }),
+    };
+    for (const [extension, compressed] of Object.entries(variants)) {
+      const target = `${file}.${extension}`;
+      if (compressed.length < content.length) fs.writeFileSync(target, compressed);
+      else fs.rmSync(target, { force: true });
+    }
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -14,9 +14,13 @@ function isContentHashed(relativePath: string): boolean {
   return /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(segments.at(-1) ?? '');
 }
 
+/** A precompressed file (`x.js.br`) is cached as the file it stands for. */
+const COMPRESSED_SUFFIX = /\.(br|gz)$/;
+
 function cachingFor(root: string) {
   return (reply: FastifyReply, filePath: string): void => {
-    reply.header('cache-control', isContentHashed(path.relative(root, filePath)) ? LONG_LIVED : REVALIDATE);
+    const served = path.relative(root, filePath).replace(COMPRESSED_SUFFIX, '');
+    reply.header('cache-control', isContentHashed(served) ? LONG_LIVED : REVALIDATE);
   };
 }
 
@@ -40,9 +44,11 @@ export async function registerWeb(
   app: FastifyInstance,
   { webDir, handbookDir, pictureDir }: WebOptions,
 ): Promise<void> {
+  // The build writes .br and .gz beside each file that compresses; browsers get the one they take.
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',
+    preCompressed: true,
     cacheControl: false,
     setHeaders: cachingFor(webDir),
   });
@@ -68,13 +74,10 @@ export async function registerWeb(
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?', 1)[0] ?? '/';
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(pathname)) {
-      try {
-        const page = await readFile(indexFile);
-        return reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE).send(page);
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      if (!existsSync(indexFile)) {
         return reply.code(404).send({ error: 'not_found', message: 'The web app has not been built.' });
       }
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not_found', message: 'Nothing here.' });
   });

@@ -3,6 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
@@ -234,4 +235,137 @@ describe('before the web app is built', () => {
       await folder.remove();
     }
   });
+});
+
+describe('precompressed files', () => {
+  const PAGE = `<!doctype html><html><body>${'<p>The app.</p>'.repeat(50)}</body></html>`;
+  const SCRIPT = 'console.log("the app");\n'.repeat(200);
+  const FONT_PATH = '/assets/fonts/Inter-Regular.51b6ad87261f18b6433ec52871ddfabc.ttf';
+  const FONT = 'glyphs '.repeat(300);
+  let app: FastifyInstance;
+  let port: number;
+  let done: () => Promise<void>;
+
+  before(async () => {
+    const folder = await tempDir();
+    const web = path.join(folder.dir, 'web');
+    const write = async (name: string, content: Buffer | string) => {
+      await mkdir(path.dirname(path.join(web, name)), { recursive: true });
+      await writeFile(path.join(web, name), content);
+    };
+    await write('index.html', PAGE);
+    await write('index.html.br', brotliCompressSync(PAGE));
+    await write('index.html.gz', gzipSync(PAGE));
+    await write(BUNDLE_PATH, SCRIPT);
+    await write(`${BUNDLE_PATH}.br`, brotliCompressSync(SCRIPT));
+    await write(`${BUNDLE_PATH}.gz`, gzipSync(SCRIPT));
+    // Only brotli paid off for this one.
+    await write(FONT_PATH, FONT);
+    await write(`${FONT_PATH}.br`, brotliCompressSync(FONT));
+    const [sqlite] = engines();
+    assert.ok(sqlite);
+    const db = await sqlite.create();
+    app = await buildApp({ repository: await db.open(), webDir: web, handbookDir: web, logStream: false });
+    port = await listen(app);
+    done = async () => {
+      await app.close();
+      await db.dispose();
+      await folder.remove();
+    };
+  });
+  after(() => done());
+
+  function fetchRaw(target: string, acceptEncoding: string | null) {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
+        http
+          .get({ host: '127.0.0.1', port, path: target, headers }, (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () =>
+              resolve({
+                status: response.statusCode ?? 0,
+                headers: response.headers,
+                body: Buffer.concat(chunks),
+              }),
+            );
+          })
+          .on('error', reject);
+      },
+    );
+  }
+
+  const decode = (encoding: string | undefined, body: Buffer) =>
+    (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString(
+      'utf8',
+    );
+
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  const cases: {
+    target: string;
+    accept: string | null;
+    encoding?: string;
+    content: string;
+    type: RegExp;
+    cache: string;
+  }[] = [
+    {
+      target: BUNDLE_PATH,
+      accept: 'gzip, deflate, br, zstd',
+      encoding: 'br',
+      content: SCRIPT,
+      type: /javascript/,
+      cache: IMMUTABLE,
+    },
+    {
+      target: BUNDLE_PATH,
+      accept: 'gzip',
+      encoding: 'gzip',
+      content: SCRIPT,
+      type: /javascript/,
+      cache: IMMUTABLE,
+    },
+    { target: BUNDLE_PATH, accept: null, content: SCRIPT, type: /javascript/, cache: IMMUTABLE },
+    {
+      target: BUNDLE_PATH,
+      accept: 'br;q=0, gzip',
+      encoding: 'gzip',
+      content: SCRIPT,
+      type: /javascript/,
+      cache: IMMUTABLE,
+    },
+    { target: FONT_PATH, accept: 'br', encoding: 'br', content: FONT, type: /font|ttf/, cache: IMMUTABLE },
+    { target: FONT_PATH, accept: 'gzip', content: FONT, type: /font|ttf/, cache: IMMUTABLE },
+    { target: '/', accept: 'br', encoding: 'br', content: PAGE, type: /^text\/html/, cache: 'no-cache' },
+    {
+      target: '/practice/questions/3',
+      accept: 'gzip, br',
+      encoding: 'br',
+      content: PAGE,
+      type: /^text\/html/,
+      cache: 'no-cache',
+    },
+    {
+      target: '/settings',
+      accept: 'gzip',
+      encoding: 'gzip',
+      content: PAGE,
+      type: /^text\/html/,
+      cache: 'no-cache',
+    },
+    { target: '/review', accept: null, content: PAGE, type: /^text\/html/, cache: 'no-cache' },
+  ];
+  for (const { target, accept, encoding, content, type, cache } of cases) {
+    test(`${target} for Accept-Encoding ${accept ?? '(none)'}: ${encoding ?? 'as it is'}, cached as the file it stands for`, async () => {
+      const answer = await fetchRaw(target, accept);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(decode(encoding, answer.body), content);
+      assert.match(answer.headers['content-type'] ?? '', type);
+      assert.equal(answer.headers['cache-control'], cache);
+      assert.match(String(answer.headers.vary), /accept-encoding/i);
+      assert.match(String(answer.headers['content-security-policy']), /default-src 'self'/);
+    });
+  }
 });
