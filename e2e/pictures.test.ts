@@ -10,7 +10,7 @@ import {
   waitForStoredSet,
   type StoredQuestion,
 } from './app';
-import { launchBrowser } from './harness';
+import { launchBrowser, screenshot } from './harness';
 
 interface PicturedQuestion extends StoredQuestion {
   assetDescription?: string;
@@ -68,6 +68,7 @@ describe('the pictures named by their descriptions', () => {
     for (const question of set) {
       assert.match(await pictureAddress(page, question.assetDescription!), /thumbnails/);
     }
+    await screenshot(page, 'pictures-summary-thumbnails');
     assert.deepEqual(errors, []);
     await context.close();
   });

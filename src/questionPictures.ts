@@ -102,7 +102,7 @@ export const QUESTION_PICTURES: Record<string, QuestionPicture> = {
     picture: require('./assets/attTGy1UvD3y6aEOh.png'),
     thumbnail: require('./assets/thumbnails/attTGy1UvD3y6aEOh.png'),
     description:
-      'Top-down view of a junction with a side road leaving to the right. Your blue car, marked YOU, comes up from the bottom with an orange arrow turning right into the side road, where a pedestrian is crossing; no crossing stripes are painted there.',
+      'Top-down view of a junction with a side road leaving to the right. Your blue car, marked YOU, comes up from the bottom with an orange arrow turning right into the side road, where a pedestrian is crossing towards the far side; no crossing stripes are painted there.',
   },
   attB0OYGNCUVK7k2O: {
     picture: require('./assets/attB0OYGNCUVK7k2O.png'),
@@ -264,7 +264,7 @@ export const QUESTION_PICTURES: Record<string, QuestionPicture> = {
     picture: require('./assets/attNwbN5TSP9XWqhH.png'),
     thumbnail: require('./assets/thumbnails/attNwbN5TSP9XWqhH.png'),
     description:
-      'Top-down view of a driveway that meets a street across a footpath. Your blue car, marked YOU, comes out of the driveway with an orange arrow that crosses the footpath, where a pedestrian is walking, and turns right into the street, where a yellow car is driving.',
+      'Top-down view of a driveway that meets a street across a footpath. Your blue car, marked YOU, comes out of the driveway with an orange arrow that crosses the footpath, where a pedestrian walks towards the driveway, and turns right into the street, where a yellow car is driving.',
   },
   attoRd6wjD4ITyORI: {
     picture: require('./assets/attoRd6wjD4ITyORI.png'),
