@@ -1,8 +1,14 @@
 // What a journey needs to know about the app: a registered user to start from, and the
 // current question set as the app stored it (which option is right is not on screen).
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, persistedRoot, readPersistedRoot, seedPersistedRoot, type AppPage } from './harness';
+import { openApp, persistedRoot, readPersistedRoot, ROOT, seedPersistedRoot, type AppPage } from './harness';
+
+/** The app's project identifier, which it sends as `appId`. */
+export const PROJECT_ID: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.extra
+  .eas.projectId;
 
 export const REGISTERED_USER = {
   id: '3b241101-e2bb-4255-8caf-4136c566a962',
@@ -217,4 +223,19 @@ export async function keepOpenedLinks(page: Page): Promise<() => Promise<string[
     };
   });
   return () => page.evaluate(() => (window as unknown as { openedLinks: string[][] }).openedLinks);
+}
+
+/**
+ * The page as a phone app that goes to the background and comes back: hidden, then visible, with
+ * the page's clock (when the journey holds it) moved to `until` meanwhile.
+ */
+export async function leaveAndReturn(page: Page, until?: string): Promise<void> {
+  const setVisibility = (state: string) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  if (until) await page.clock.setSystemTime(until);
+  await setVisibility('visible');
 }

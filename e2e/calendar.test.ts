@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { openSettings, REGISTERED_USER, settingsRow } from './app';
+import { leaveAndReturn, openSettings, REGISTERED_USER, settingsRow } from './app';
 import { launchBrowser, openApp, persistedRoot, seedPersistedRoot, type AppPage } from './harness';
 
 function button(page: Page, name: string) {
@@ -31,18 +31,6 @@ async function openInZone(
   await app.page.goto('/');
   await app.page.getByText('Pass your test.').waitFor();
   return app;
-}
-
-/** The page as a phone app that goes to the background and comes back: hidden, then visible. */
-async function leaveAndReturn(page: Page, until: string): Promise<void> {
-  const setVisibility = (state: string) =>
-    page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await page.clock.setSystemTime(until);
-  await setVisibility('visible');
 }
 
 describe('calendar days in the learner’s own time zone', () => {

@@ -32,6 +32,7 @@ export interface StoredRecord {
   userId: string;
   testDate: string | null;
   timezoneName: string;
+  pushToken: string | null;
 }
 
 /** Every record the service holds for `userId`. */
@@ -40,7 +41,8 @@ export function recordsOf(userId: string): StoredRecord[] {
     (db) =>
       db
         .prepare(
-          `SELECT user_id AS userId, test_date AS testDate, timezone_name AS timezoneName FROM users WHERE user_id = ?`,
+          `SELECT user_id AS userId, test_date AS testDate, timezone_name AS timezoneName, push_token AS pushToken
+           FROM users WHERE user_id = ?`,
         )
         .all(userId) as StoredRecord[],
   );

@@ -1,26 +1,23 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import {
   isUserEndpoint,
+  PROJECT_ID,
   openSettings,
   persistedUser,
   settingsRow,
   waitForPersistedUser,
   waitForUserRequest,
 } from './app';
-import { launchBrowser, openApp, ROOT, screenshot } from './harness';
+import { launchBrowser, openApp, screenshot } from './harness';
 
 // Late in the evening in UTC is already the next day in Berlin: the date screen works in the device's zone.
 const ZONE = 'Europe/Berlin';
 const NOW = '2026-03-10T23:10:00Z';
 const LOCAL_TODAY = '2026-03-11';
 
-const PROJECT_ID: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.extra.eas
-  .projectId;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const OPT_IN = 'Do you want to receive notifications?';
 

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { isUserEndpoint, openAsServiceUser, openSettings, settingsRow, waitForPersistedUser } from './app';
+import {
+  isUserEndpoint,
+  openAsServiceUser,
+  openSettings,
+  PROJECT_ID,
+  settingsRow,
+  waitForPersistedUser,
+} from './app';
 import { deleteRecord, recordsOf } from './database';
-import { launchBrowser, openApp, readPersistedRoot, ROOT, seedPersistedRoot } from './harness';
-
-const PROJECT_ID: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.extra.eas
-  .projectId;
+import { launchBrowser, openApp, readPersistedRoot, seedPersistedRoot } from './harness';
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -62,7 +64,9 @@ describe('the app and a service that lost or ignores it', () => {
         ['PATCH', { testDate: '2026-10-01', userId }],
       ],
     );
-    assert.deepEqual(recordsOf(userId), [{ userId, testDate: '2026-10-01', timezoneName: 'UTC' }]);
+    assert.deepEqual(recordsOf(userId), [
+      { userId, testDate: '2026-10-01', timezoneName: 'UTC', pushToken: null },
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
   });
