@@ -101,6 +101,43 @@ describe('stored progress in the web build', () => {
     });
   }
 
+  it('tells once that progress cannot be saved when storage is full, and goes on', async () => {
+    const bank = await readBuiltInBank(browser);
+    const { page, errors, context } = await openApp(browser);
+    const user = { ...REGISTERED_USER, hasAskedForReview: true, hasAskedForWrittenReview: true };
+    await seedPersistedRoot(page, persistedRoot({ user }));
+    await page.goto('/');
+    await page.getByText('Pass your test.').waitFor();
+    const before = await readPersistedRoot(page);
+    // A script of its own: the test's compiler names functions through a helper the page lacks.
+    await page.evaluate(`{
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (key.startsWith('persist:')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    }`);
+
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
+    await toast.waitFor();
+    for (const n of [1, 2]) {
+      await page.getByText(`${n} of 10`, { exact: true }).waitFor();
+      const question = await questionOnScreen(page, bank);
+      const right = question.responseOptions.find((option) => option.isCorrect)!;
+      await page.getByRole('button', { name: right.text.trim(), exact: true }).click();
+      await page.getByText('Correct', { exact: true }).waitFor();
+      await toast.waitFor({ state: 'hidden' });
+      await footerButton(page, 'Next question').click();
+    }
+    await page.getByText('3 of 10', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await toast.count(), 0, 'the toast rises once');
+    assert.deepEqual(await readPersistedRoot(page), before);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps the answers of both tabs when two tabs answer in turn', async () => {
     const bank = await readBuiltInBank(browser);
     const first = await openApp(browser);
