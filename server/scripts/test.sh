@@ -8,7 +8,7 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 export DEBIAN_FRONTEND=noninteractive
 
 # The tests that go through the repository, and so run once per storage engine.
-STORAGE_TESTS=(test/repository.test.ts test/reminderStore.test.ts test/api.test.ts test/scheduler.test.ts test/reminderFaults.test.ts test/health.test.ts)
+STORAGE_TESTS=(test/repository.test.ts test/reminderStore.test.ts test/api.test.ts test/scheduler.test.ts test/reminderFaults.test.ts test/health.test.ts test/migrateData.test.ts)
 
 say() { printf '\n== %s\n' "$*"; }
 die() { printf 'test.sh: %s\n' "$*" >&2; exit 1; }
