@@ -179,8 +179,7 @@ describe('an axe audit of every screen and pop-up', () => {
 
     await page.route('**/api/user', (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
     await button(page, "I'm not sure yet").click();
-    await page.getByRole('dialog', { name: 'Oops! Something went wrong' }).waitFor();
-    await page.getByRole('alert').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' }).waitFor();
     await audit(page, 'error toast');
     assert.deepEqual(errors, []);
     await context.close();

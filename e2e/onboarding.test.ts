@@ -166,6 +166,34 @@ describe('the first start: welcome, test date and registration', () => {
     });
   }
 
+  it("lets the back arrow beneath a failed registration's toast take the press at once", async () => {
+    const { page, errors, context } = await openInZone(browser);
+    // The clock stands still, so the toast is up for as long as the journey looks at it.
+    await page.clock.install({ time: NOW });
+    await reachDateScreen(page);
+    await page.route(
+      (url) => isUserEndpoint(url.href),
+      (route) => route.fulfill({ status: 500, json: { error: 'internal' } }),
+    );
+    await button(page, "I'm not sure yet").click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
+    await toast.waitFor();
+
+    const [banner, arrow] = await Promise.all([toast.boundingBox(), button(page, 'Back').boundingBox()]);
+    assert.ok(banner && arrow);
+    // The banner lies over the arrow: the press below only works if the banner lets it through.
+    assert.ok(
+      banner.y < arrow.y + arrow.height && arrow.y < banner.y + banner.height,
+      'the toast covers the arrow',
+    );
+    await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await page.waitForURL((url) => url.pathname === '/onboarding');
+    await button(page, "Let's go").waitFor();
+    assert.equal((await persistedUser(page)).id, '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('asks once for notifications after onboarding; Settings keeps offering it until it is answered', async () => {
     const { page, errors, context } = await openInZone(browser);
     await context.grantPermissions(['notifications']);

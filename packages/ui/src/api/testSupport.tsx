@@ -20,6 +20,7 @@ import { SETTINGS } from '../settings';
 import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
 import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
 import { initialUserState, userReducer, type UserState } from '../state/userSlice';
+import { ToastOutlet } from '../toast';
 import { api } from './api';
 
 export interface ReceivedRequest {
@@ -194,7 +195,10 @@ const METRICS = {
 export function StoreWrapper({ store, children }: { store: ApiTestStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        {children}
+        <ToastOutlet />
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -2,7 +2,6 @@ export { Accordion, type AccordionProps } from './Accordion';
 export { Asset, type AssetProps } from './Asset';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { checkIsImage } from './checkIsImage';
-export { ErrorToast, type ErrorToastProps } from './ErrorToast';
 export { Hero, type HeroPicture, type HeroProps } from './Hero';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { MaxWidthContainer, type MaxWidthContainerProps } from './MaxWidthContainer';

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTimezone } from '../api/getTimezone';
 import { useCreateUserMutation } from '../api/userApi';
 import { isPastDay, useToday } from '../calendar';
-import { ErrorToast, Icon, MaxWidthContainer } from '../controls';
+import { Icon, MaxWidthContainer } from '../controls';
 import { getProjectId } from '../platform/appInfo';
 import { useAppDispatch } from '../state/hooks';
+import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
 import { TestDateForm } from './TestDateForm';
@@ -23,6 +24,8 @@ export function OnboardingDateScreen() {
   const [picked, setPicked] = useState<string | null>(null);
   const testDate = picked ?? today;
   const [createUser, { data, isError, isLoading, originalArgs }] = useCreateUserMutation();
+
+  useErrorToast(isError);
 
   const isPast = isPastDay(testDate, today);
   const isRegisteringWithDate = isLoading && originalArgs?.testDate != null;
@@ -41,7 +44,6 @@ export function OnboardingDateScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}>
       <MaxWidthContainer fillHeight>
-        <ErrorToast hasError={isError} />
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()}>
             <Icon name="arrowLeft" />

@@ -170,16 +170,15 @@ describe('PushNotificationsModal', () => {
       await waitFor(() => expect(yesButton()).not.toBeBusy());
     });
 
-    it('keeps the token when the service refuses it, and shows the toast whenever the pop-up opens again', async () => {
+    it('keeps the token when the service refuses it, and shows the toast after the pop-up has closed', async () => {
       service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
-      const { store, setOpen } = draw();
+      const { store, onClose, setOpen } = draw();
       fireEvent.press(yesButton());
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      // The host closes the pop-up at once; the service's answer comes later.
+      setOpen(false);
       await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
       expect(store.getState().user.pushToken).toBe('tok-1');
-      setOpen(false);
-      expect(screen.queryByRole('alert')).toBeNull();
-      setOpen(true);
-      expect(screen.getByRole('alert')).toBeTruthy();
     });
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useUpdateUserMutation } from '../api/userApi';
-import { Button, ErrorToast, PopUpModal } from '../controls';
+import { Button, PopUpModal } from '../controls';
 import { getProjectId } from '../platform/appInfo';
 import {
   getPermissionStatus,
@@ -11,6 +11,7 @@ import {
 } from '../platform/pushNotifications';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userActions } from '../state/userSlice';
+import { useErrorToast } from '../toast';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 
@@ -27,6 +28,8 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const [updateUser, { isError, isLoading }] = useUpdateUserMutation();
+  // Shown at the root: the answer usually comes after the pop-up has closed.
+  useErrorToast(isError);
 
   // A failed platform step ends the attempt where it failed and leaves the pop-up open.
   const onYesClick = async () => {
@@ -67,7 +70,6 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
 
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel={TITLE} modalStyles={styles.card}>
-      <ErrorToast hasError={isError} />
       <Heading size="medium">{TITLE}</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" isLoading={isLoading} onPress={onYesClick} />

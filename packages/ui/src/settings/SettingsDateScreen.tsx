@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '../api/userApi';
 import { isCalendarDay, isPastDay, useToday } from '../calendar';
-import { ErrorToast, MaxWidthContainer } from '../controls';
+import { MaxWidthContainer } from '../controls';
 import { TestDateForm } from '../onboarding/TestDateForm';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
 
@@ -23,6 +24,8 @@ export function SettingsDateScreen() {
   // Without a stored day the field shows today until the learner picks one.
   const testDate = picked ?? opensOn ?? today;
   const [updateUser, { isError, isLoading, isSuccess, originalArgs, requestId }] = useUpdateUserMutation();
+
+  useErrorToast(isError);
 
   const isPast = isPastDay(testDate, today);
   const isUpdating = isLoading && typeof originalArgs?.testDate === 'string' && originalArgs.testDate !== '';
@@ -41,7 +44,6 @@ export function SettingsDateScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <MaxWidthContainer fillHeight>
-        <ErrorToast hasError={isError} />
         <TestDateForm
           day={testDate}
           onDayChange={setPicked}

@@ -7,19 +7,21 @@ import { UserMetadataContainer } from '../api/UserMetadataContainer';
 import type { ContentBundle } from '../content/types';
 import { SheetHost } from '../sheets';
 import { DataProvider } from '../state/DataProvider';
-import { StorageFailureToast } from '../state/StorageFailureToast';
 import { persistor, storageStatus, store } from '../state/store';
+import { useStorageFailureToast } from '../state/useStorageFailureToast';
+import { ToastOutlet } from '../toast';
 
 export function RootLayoutNav({ data }: { data: ContentBundle }) {
   const colorScheme = useColorScheme();
+  useStorageFailureToast(storageStatus);
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <DataProvider data={data}>
-          <UserMetadataContainer>
-            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              {/* The one main landmark: every screen, and the sheets drawn over them, lie inside it. */}
-              <View role="main" style={styles.fill}>
+      {/* The one main landmark: every screen, and the sheets and toasts drawn over them, lie inside it. */}
+      <View role="main" style={styles.fill}>
+        <PersistGate loading={null} persistor={persistor}>
+          <DataProvider data={data}>
+            <UserMetadataContainer>
+              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
                 <SheetHost>
                   <Stack screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="(tabs)" />
@@ -33,12 +35,13 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
                     <Stack.Screen name="study-link" />
                   </Stack>
                 </SheetHost>
-                <StorageFailureToast status={storageStatus} />
-              </View>
-            </ThemeProvider>
-          </UserMetadataContainer>
-        </DataProvider>
-      </PersistGate>
+              </ThemeProvider>
+            </UserMetadataContainer>
+          </DataProvider>
+        </PersistGate>
+        {/* Outside the gate: a write that fails while the stored state or the content is still loading is told too. */}
+        <ToastOutlet />
+      </View>
     </Provider>
   );
 }

@@ -12,6 +12,7 @@ import { SheetHost } from '../sheets';
 import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
 import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
 import { initialUserState, userReducer, type UserState } from '../state/userSlice';
+import { ToastOutlet } from '../toast';
 
 export interface TestState {
   user?: Partial<UserState>;
@@ -32,12 +33,13 @@ export function makeTestStore(state: TestState = {}) {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
-/** What the root layout puts around every screen that a screen test needs: the store and the sheet host. */
+/** What the root layout puts around every screen that a screen test needs: the store, the sheet host and the toast outlet. */
 export function withTestProviders(store: Store) {
   return function TestProviders({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <SheetHost>{children}</SheetHost>
+        <ToastOutlet />
       </Provider>
     );
   };

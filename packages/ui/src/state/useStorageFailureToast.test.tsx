@@ -3,13 +3,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../testing/testStore';
-import { createStorageStatus } from './storageStatus';
-import { StorageFailureToast } from './StorageFailureToast';
+import { createStorageStatus, type StorageStatus } from './storageStatus';
+import { ToastOutlet } from '../toast';
+import { useStorageFailureToast } from './useStorageFailureToast';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+function Root({ status }: { status: StorageStatus }) {
+  useStorageFailureToast(status);
+  return <ToastOutlet />;
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,7 +25,7 @@ it('shows the error toast at the first failed write and not again at later ones'
   render(
     <Provider store={makeTestStore()}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <StorageFailureToast status={status} />
+        <Root status={status} />
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,0 +1,3 @@
+export { DEFAULT_TOAST_MESSAGE, show, type ToastHandle } from './toast';
+export { ToastOutlet } from './ToastOutlet';
+export { useErrorToast } from './useErrorToast';
