@@ -11,6 +11,8 @@ export interface AccordionProps {
   /** Takes the place of the title text; give `accessibilityLabel` with it so the header has a name. */
   customTitleComponent?: ReactNode;
   accessibilityLabel?: string;
+  /** Where the header's title and chevron sit in its row; the body always takes the full width. */
+  titleAlign?: 'start' | 'center';
   /** A theme token name, not a colour. */
   color: ThemeToken;
   children?: ReactNode;
@@ -20,6 +22,7 @@ export function Accordion({
   title,
   customTitleComponent,
   accessibilityLabel,
+  titleAlign = 'start',
   color,
   children,
 }: AccordionProps) {
@@ -55,14 +58,14 @@ export function Accordion({
   };
 
   return (
-    <View>
+    <View style={styles.accordion}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         // The web build reads states only from ARIA attributes, and phones read this one too.
         aria-expanded={isOpen}
         onPress={onPress}
-        style={styles.header}
+        style={[styles.header, titleAlign === 'center' && styles.centred]}
       >
         {customTitleComponent ?? <Text style={[styles.title, { color: tint }]}>{title}</Text>}
         <Animated.View style={chevronStyle}>
@@ -85,7 +88,10 @@ export function Accordion({
 }
 
 const styles = StyleSheet.create({
+  // Full width even in a container that centres its children, so the body does not wrap at the title's width.
+  accordion: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  centred: { justifyContent: 'center' },
   title: { fontWeight: 'bold', marginRight: 8 },
   clip: { width: '100%', overflow: 'hidden' },
   body: { position: 'absolute', top: 0, left: 0, right: 0 },

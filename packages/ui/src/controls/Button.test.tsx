@@ -15,6 +15,19 @@ function drawButton(props: ButtonProps, { configLoaded = true } = {}) {
   );
 }
 
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 interface PressExpectation {
   pressable: boolean;
   spinner: boolean;
@@ -94,6 +107,17 @@ describe('Button variants', () => {
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(content);
     expect(StyleSheet.flatten(screen.getByTestId('icon-star').props.style).tintColor).toBe(content);
   });
+
+  it.each(['primary', 'secondary', 'tertiary'] as const)(
+    'draws its busy spinner at 3:1 or more against both ends of the %s gradient',
+    (variant) => {
+      drawButton({ variant, text: 'Go', isLoading: true });
+      const spinner = screen.UNSAFE_getByType(ActivityIndicator).props.color as string;
+      for (const end of screen.UNSAFE_getByType(LinearGradient).props.colors as string[]) {
+        expect(contrastRatio(spinner, end)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 
   it('draws nothing for a variant it does not know', () => {
     drawButton({ variant: 'quaternary' as ButtonVariant, text: 'Go' });

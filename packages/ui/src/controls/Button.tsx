@@ -3,6 +3,7 @@ import { memo, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading } from '../theme/Heading';
+import { shadowStyle } from '../theme/shadow';
 import { useTheme, type Theme } from '../theme/useTheme';
 import { Icon, type IconName } from './Icon';
 
@@ -87,14 +88,16 @@ export const Button = memo(function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.body,
-        { shadowColor: theme.shadow, opacity: isDisabled ? 0.6 : pressed ? 0.9 : 1 },
+        shadowStyle({ color: theme.shadow, opacity: 0.1, offsetY: 5, blurRadius: 10 }),
+        { opacity: isDisabled ? 0.6 : pressed ? 0.9 : 1 },
         isLoading && styles.centred,
         style,
       ]}
     >
       <LinearGradient colors={look.gradient} style={styles.gradient} />
       {isLoading ? (
-        <ActivityIndicator />
+        // The platform's default grey is lost on the dark primary button; the label's colour is not.
+        <ActivityIndicator color={look.content} />
       ) : (
         <>
           {slotIcon(iconLeft)}
@@ -123,9 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
     borderRadius: PILL,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
   },
   centred: { justifyContent: 'center' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: PILL },

@@ -5,8 +5,9 @@ import { generatePracticeQuestions } from '../content/questionSets';
 import type { SubCategory } from '../content/types';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
-import { IMAGE_SIZE } from '../theme/colors';
+import { FONT_SIZE, IMAGE_SIZE } from '../theme/colors';
 import { Heading } from '../theme/Heading';
+import { getLineHeightFromFontSize } from '../theme/styleProps';
 import { Text } from '../theme/Text';
 
 interface CategoryCarouselProps {
@@ -25,7 +26,9 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
 
   return (
     <View style={styles.block}>
-      <Heading size="medium">{title}</Heading>
+      <Heading size="medium" style={styles.title}>
+        {title}
+      </Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {subCategories.map((subCategory) => (
           <Pressable
@@ -48,11 +51,16 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
   );
 }
 
+const MARGIN = 20;
+
 const styles = StyleSheet.create({
   block: { marginVertical: 12 },
-  row: { gap: 20, marginTop: 12 },
+  title: { marginHorizontal: MARGIN },
+  // The cards scroll under the screen's edge; the first and last keep to the page's margin.
+  row: { gap: 20, marginTop: 12, paddingHorizontal: MARGIN },
   card: { width: IMAGE_SIZE },
   pressed: { opacity: 0.8 },
   picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8 },
-  name: { fontWeight: 'bold', marginTop: 8 },
+  // Two lines are kept for every name, so that the subtitles of a row share one baseline.
+  name: { fontWeight: 'bold', marginTop: 8, minHeight: 2 * getLineHeightFromFontSize(FONT_SIZE.body) },
 });

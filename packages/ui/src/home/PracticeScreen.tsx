@@ -76,7 +76,7 @@ export function PracticeScreen() {
             containerStyles={styles.banner}
           />
         </Hero>
-        <MaxWidthContainer style={styles.carousels}>
+        <MaxWidthContainer>
           {carousels.map((carousel) => (
             <CategoryCarousel
               key={carousel.id}
@@ -95,5 +95,4 @@ const styles = StyleSheet.create({
   countdown: { marginTop: 12 },
   bold: { fontWeight: 'bold' },
   banner: { marginBottom: 12 },
-  carousels: { paddingHorizontal: 20 },
 });

@@ -11,6 +11,7 @@ import type { BuiltInPicture, StudyLink } from '../content/types';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme/colors';
 import { Heading } from '../theme/Heading';
+import { shadowStyle } from '../theme/shadow';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 import { selectStudyLinks } from './selectStudyLinks';
@@ -30,7 +31,13 @@ function StudyLinkCard({ link }: { link: StudyLink }) {
     router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
   return (
     <MaxWidthContainer>
-      <View style={[styles.cardShadow, { backgroundColor: theme.textGrey, shadowColor: theme.textGrey }]}>
+      <View
+        style={[
+          styles.cardShadow,
+          { backgroundColor: theme.textGrey },
+          shadowStyle({ color: theme.textGrey, opacity: 0.25, offsetY: 0, blurRadius: 3 }),
+        ]}
+      >
         <Pressable
           onPress={handleOnPress}
           accessibilityRole="button"
@@ -82,8 +89,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginHorizontal: 20,
     marginBottom: 12,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 0 },
   },
   card: {
     flexDirection: 'row',

@@ -21,6 +21,7 @@ export function PassingProbabilityHeader() {
       <Accordion
         color="background"
         accessibilityLabel="Passing Probability"
+        titleAlign="center"
         customTitleComponent={
           <Heading size="small" color="light" accessibilityRole="none" style={styles.title}>
             Passing Probability

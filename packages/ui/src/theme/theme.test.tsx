@@ -8,6 +8,7 @@ import type { Config } from '../content/types';
 import { getLineHeightFromFontSize, getValueForStyleProp } from './styleProps';
 import { getHeadingStyles, Heading, type HeadingSize } from './Heading';
 import { Text } from './Text';
+import { withOpacity } from './shadow';
 import { buildTheme } from './useTheme';
 import { TEST_CONFIG } from '../testing/testStore';
 
@@ -132,5 +133,19 @@ describe('theme tokens', () => {
       brandMainDark: '#011950',
       tint: '#E0E4EE',
     });
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    ['#C2C2C2', 0.25, 'rgba(194, 194, 194, 0.25)'],
+    ['rgb(37,44,97)', 0.1, 'rgba(37, 44, 97, 0.1)'],
+    ['rgb( 1, 2, 3 )', 1, 'rgba(1, 2, 3, 1)'],
+  ])('gives %s at %d as %s', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
+  });
+
+  it('refuses a colour it cannot read', () => {
+    expect(() => withOpacity('teal', 0.5)).toThrow('Unsupported colour teal');
   });
 });
