@@ -258,7 +258,7 @@ export const QUESTION_PICTURES: Record<string, QuestionPicture> = {
     picture: require('./assets/attbm0EXFrn2s6tne.png'),
     thumbnail: require('./assets/thumbnails/attbm0EXFrn2s6tne.png'),
     description:
-      'Top-down view of a road with two lanes in each direction and a shoulder on the right. A white tow truck with flashing amber lights has stopped on the shoulder ahead, and your blue car, marked YOU, drives up the right-hand lane towards it.',
+      'Top-down view of a carriageway with two lanes going up and a shoulder on the right. A white tow truck with flashing amber lights has stopped on the shoulder ahead, and your blue car, marked YOU, drives up the right-hand lane towards it.',
   },
   attNwbN5TSP9XWqhH: {
     picture: require('./assets/attNwbN5TSP9XWqhH.png'),
