@@ -14,8 +14,8 @@ import {
 import { api } from '../api/api';
 import { subscribeToStorageChanges } from '../platform/storageChanges';
 import { dataReducer } from './dataSlice';
-import { questionsReducer } from './questionsSlice';
 import { MIGRATIONS, migrateWith, PERSISTED_VERSION } from './migrations';
+import { questionsReducer } from './questionsSlice';
 import { createStorageStatus } from './storageStatus';
 import { createStateStorage, readStoredState, storageKeyOf } from './storedState';
 import { createTabSync } from './tabSync';
@@ -30,15 +30,17 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+const PERSIST_KEY = 'root';
+
 export function createAppStore() {
-  const storageKey = storageKeyOf({ key: 'root' });
+  const storageKey = storageKeyOf({ key: PERSIST_KEY });
   const storageStatus = createStorageStatus();
   const tabSync = createTabSync({
     readEntry: () => AsyncStorage.getItem(storageKey),
     subscribe: (listener) => subscribeToStorageChanges(storageKey, listener),
   });
   const persistConfig = {
-    key: 'root',
+    key: PERSIST_KEY,
     version: PERSISTED_VERSION,
     // The storage writes the slices itself, so that an answer does not write the bank again.
     storage: createStateStorage(AsyncStorage, { onWritten: tabSync.recordWritten }),
