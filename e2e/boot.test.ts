@@ -54,15 +54,16 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
-  it('gets the page, its scripts and fonts compressed, with the caching of the files they stand for', async () => {
+  it('gets the page, scripts and fonts compressed and the pictures in WebP, cached as the files they stand for', async () => {
     const { page, errors, context } = await openApp(browser);
-    const answers: { url: string; encoding?: string; cache?: string }[] = [];
+    const answers: { url: string; type?: string; encoding?: string; cache?: string }[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
-      if (pathname === '/' || /\.(js|ttf)$/.test(pathname)) {
+      if (pathname === '/' || /\.(js|ttf|png)$/.test(pathname)) {
         const headers = response.headers();
         answers.push({
           url: pathname,
+          type: headers['content-type'],
           encoding: headers['content-encoding'],
           cache: headers['cache-control'],
         });
@@ -71,18 +72,25 @@ describe('start-up of the web build', () => {
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
+    await page.waitForLoadState('networkidle');
     const page_ = answers.find((answer) => answer.url === '/');
     assert.deepEqual(page_ && { encoding: page_.encoding, cache: page_.cache }, {
       encoding: 'br',
       cache: 'no-cache',
     });
-    const scripts = answers.filter((answer) => answer.url.endsWith('.js'));
-    assert.ok(scripts.length > 0, 'the page loads its scripts');
-    for (const script of [...scripts, ...answers.filter((answer) => answer.url.endsWith('.ttf'))]) {
+    const of = (extension: string) => answers.filter((answer) => answer.url.endsWith(extension));
+    assert.ok(of('.js').length > 0, 'the page loads its scripts');
+    assert.ok(of('.png').length > 0, 'the Practice home shows pictures');
+    const immutable = 'public, max-age=31536000, immutable';
+    for (const file of [...of('.js'), ...of('.ttf')]) {
       assert.deepEqual(
-        { url: script.url, encoding: script.encoding, cache: script.cache },
-        { url: script.url, encoding: 'br', cache: 'public, max-age=31536000, immutable' },
+        { url: file.url, encoding: file.encoding, cache: file.cache },
+        { url: file.url, encoding: 'br', cache: immutable },
       );
+    }
+    for (const picture of of('.png')) {
+      assert.deepEqual({ url: picture.url, type: picture.type }, { url: picture.url, type: 'image/webp' });
+      if (picture.url.startsWith('/assets/')) assert.equal(picture.cache, immutable, picture.url);
     }
     assert.deepEqual(errors, []);
     await context.close();

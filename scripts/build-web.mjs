@@ -7,7 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export function exportPlatform(platform, outputDir, env = {}) {
+import { writeWebpSiblings } from './webp.mjs';
+
+export async function exportPlatform(platform, outputDir, env = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
@@ -16,6 +18,7 @@ export function exportPlatform(platform, outputDir, env = {}) {
   if (platform === 'web') {
     preloadFonts(outputDir);
     precompress(outputDir);
+    await writeWebpSiblings(outputDir);
   }
 }
 
@@ -71,10 +74,8 @@ export function preloadFonts(outputDir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const platform = process.argv[2] ?? 'web';
   const outputDir = process.argv[3] ?? 'dist';
-  try {
-    exportPlatform(platform, outputDir);
-  } catch (error) {
+  exportPlatform(platform, outputDir).catch((error) => {
     console.error(error.message);
     process.exit(1);
-  }
+  });
 }

@@ -30,7 +30,7 @@ if (!fs.existsSync(path.join(ROOT, 'server', 'node_modules'))) {
   run('npm', ['ci', '--prefix', 'server', '--no-audit', '--no-fund']);
 }
 if (process.env.SKIP_WEB_BUILD !== '1') {
-  exportPlatform('web', path.join(ROOT, 'dist'), appSettings);
+  await exportPlatform('web', path.join(ROOT, 'dist'), appSettings);
 }
 run('npm', ['run', '--prefix', 'server', 'build']);
 

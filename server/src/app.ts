@@ -13,7 +13,7 @@ import { loggerFor } from './http/logging.js';
 import { registerStrictParsing } from './http/parsing.js';
 import type { Repository } from './storage/repository.js';
 import { BODY_LIMIT_BYTES } from './validation.js';
-import { registerWeb } from './web.js';
+import { registerWeb, webpRewriter } from './web.js';
 
 export interface AppOptions {
   repository: Repository;
@@ -54,6 +54,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, requestTimeout),
     },
     trustProxy: options.trustedProxies?.length ? options.trustedProxies : false,
+    rewriteUrl: webpRewriter(options.webDir),
     frameworkErrors: frameworkErrorHandler(headers),
     clientErrorHandler: clientErrorHandler(headers),
   });

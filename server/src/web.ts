@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -14,13 +15,54 @@ function isContentHashed(relativePath: string): boolean {
   return /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(segments.at(-1) ?? '');
 }
 
-/** A precompressed file (`x.js.br`) is cached as the file it stands for. */
-const COMPRESSED_SUFFIX = /\.(br|gz)$/;
+/** A precompressed file (`x.js.br`) or a picture's WebP (`x.png.webp`) is cached as the file it stands for. */
+const VARIANT_SUFFIX = /\.(br|gz|webp)$/;
 
 function cachingFor(root: string) {
   return (reply: FastifyReply, filePath: string): void => {
-    const served = path.relative(root, filePath).replace(COMPRESSED_SUFFIX, '');
+    const served = path.relative(root, filePath).replace(VARIANT_SUFFIX, '');
     reply.header('cache-control', isContentHashed(served) ? LONG_LIVED : REVALIDATE);
+  };
+}
+
+/** Whether an Accept header takes WebP (named, and not with q=0). */
+function acceptsWebp(accept: string | undefined): boolean {
+  return (accept ?? '').split(',').some((range) => {
+    const [type = '', ...parameters] = range.split(';').map((part) => part.trim().toLowerCase());
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    return type === 'image/webp' && (quality === undefined || Number(quality.slice(2)) > 0);
+  });
+}
+
+/**
+ * The build writes `x.png.webp` beside the pictures whose WebP is smaller. A browser that takes
+ * WebP asking for `x.png` is sent that file instead: the address stays the same, so the app and
+ * the caches need not know (the answer varies with Accept).
+ */
+export function webpRewriter(webDir: string): (request: IncomingMessage) => string {
+  const root = path.resolve(webDir);
+  return (request) => {
+    const url = request.url ?? '/';
+    const queryAt = url.search(/[?#]/);
+    const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
+    if (!pathname.endsWith('.png') || !acceptsWebp(request.headers.accept)) return url;
+    let file: string;
+    try {
+      file = path.join(root, decodeURIComponent(pathname));
+    } catch {
+      return url;
+    }
+    if (!file.startsWith(root + path.sep) || !existsSync(`${file}.webp`)) return url;
+    return `${pathname}.webp${queryAt === -1 ? '' : url.slice(queryAt)}`;
+  };
+}
+
+/** The web build's pictures come as PNG or WebP by the Accept header: shared caches must know. */
+function webHeaders(root: string) {
+  const caching = cachingFor(root);
+  return (reply: FastifyReply, filePath: string): void => {
+    caching(reply, filePath);
+    if (/\.png(\.webp)?$/.test(filePath)) reply.header('vary', 'accept');
   };
 }
 
@@ -50,7 +92,7 @@ export async function registerWeb(
     prefix: '/',
     preCompressed: true,
     cacheControl: false,
-    setHeaders: cachingFor(webDir),
+    setHeaders: webHeaders(webDir),
   });
   await app.register(fastifyStatic, {
     root: handbookDir,

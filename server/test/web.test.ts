@@ -242,6 +242,7 @@ describe('precompressed files', () => {
   const SCRIPT = 'console.log("the app");\n'.repeat(200);
   const FONT_PATH = '/assets/fonts/Inter-Regular.51b6ad87261f18b6433ec52871ddfabc.ttf';
   const FONT = 'glyphs '.repeat(300);
+  const PICTURE_PATH = '/assets/src/assets/attQw8eR7tY6uI5oP.0a1b2c3d4e5f60718293a4b5c6d7e8f9.png';
   let app: FastifyInstance;
   let port: number;
   let done: () => Promise<void>;
@@ -262,6 +263,9 @@ describe('precompressed files', () => {
     // Only brotli paid off for this one.
     await write(FONT_PATH, FONT);
     await write(`${FONT_PATH}.br`, brotliCompressSync(FONT));
+    await write(PICTURE_PATH, 'PNG pixels');
+    await write(`${PICTURE_PATH}.webp`, 'WebP pixels');
+    await write('/assets/plain.png', 'PNG only');
     const [sqlite] = engines();
     assert.ok(sqlite);
     const db = await sqlite.create();
@@ -275,10 +279,13 @@ describe('precompressed files', () => {
   });
   after(() => done());
 
-  function fetchRaw(target: string, acceptEncoding: string | null) {
+  function fetchRaw(target: string, acceptEncoding: string | null, accept?: string) {
     return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
       (resolve, reject) => {
-        const headers = acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding };
+        const headers = {
+          ...(acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding }),
+          ...(accept === undefined ? {} : { accept }),
+        };
         http
           .get({ host: '127.0.0.1', port, path: target, headers }, (response) => {
             const chunks: Buffer[] = [];
@@ -368,4 +375,33 @@ describe('precompressed files', () => {
       assert.match(String(answer.headers['content-security-policy']), /default-src 'self'/);
     });
   }
+
+  describe('pictures in WebP for the browsers that take it', () => {
+    const CHROME = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+    const pictures: { target: string; accept: string | undefined; type: string; body: string }[] = [
+      { target: PICTURE_PATH, accept: CHROME, type: 'image/webp', body: 'WebP pixels' },
+      { target: `${PICTURE_PATH}?v=2`, accept: 'image/webp', type: 'image/webp', body: 'WebP pixels' },
+      { target: PICTURE_PATH, accept: 'image/png,image/*;q=0.8', type: 'image/png', body: 'PNG pixels' },
+      { target: PICTURE_PATH, accept: 'image/webp;q=0, image/png', type: 'image/png', body: 'PNG pixels' },
+      { target: PICTURE_PATH, accept: undefined, type: 'image/png', body: 'PNG pixels' },
+      { target: '/assets/plain.png', accept: CHROME, type: 'image/png', body: 'PNG only' },
+    ];
+    for (const { target, accept, type, body } of pictures) {
+      test(`${target} for Accept ${accept ?? '(none)'}: ${type}`, async () => {
+        const answer = await fetchRaw(target, 'gzip, br', accept);
+        assert.equal(answer.status, 200);
+        assert.equal(answer.headers['content-type'], type);
+        assert.equal(answer.body.toString('utf8'), body);
+        assert.match(String(answer.headers.vary), /\baccept\b/i);
+        if (target.startsWith(PICTURE_PATH)) assert.equal(answer.headers['cache-control'], IMMUTABLE);
+      });
+    }
+
+    test('an address that leaves the web folder is not turned into a WebP one', async () => {
+      for (const target of ['/..%2fweb/assets/plain.png', '/%2e%2e/web' + PICTURE_PATH, '/%E0%A4%A.png']) {
+        const answer = await fetchRaw(target, null, CHROME);
+        assert.notEqual(answer.headers['content-type'], 'image/webp', target);
+      }
+    });
+  });
 });
