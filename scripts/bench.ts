@@ -1,189 +1,161 @@
-// Measures the web build in the system's Chromium with its CPU slowed down four times, and the
-// companion service's throughput, and prints each figure beside its goal.
+// Measures the web build side by side with baselines built from the same packages (a bare
+// expo-router app, the same screen in bare react-native-web, and in plain react-dom), in the
+// system's Chromium with its CPU slowed down four times, and prints each figure beside its
+// baselines, its ratio to the bare expo-router app and its goal. Also Lighthouse's mobile audit of
+// the app as `npm start` serves it, the companion service's throughput beside the framework's bare
+// route, and the Android bundle's size as JavaScript and as Hermes bytecode.
 //
 //   npm run bench
+//   BENCH_RUNS=5 npm run bench        interleaved runs of every measurement (3 unless told)
+//   BENCH_ANDROID=0 npm run bench     without the Android export, which takes a few minutes
 //
 // The web build (dist/) is made only when it is missing, for the address the journeys use; the
-// companion service serves it on a free loopback port. BENCH_WEB_DIR names another export of the
-// web build to measure instead, to compare two of them. Every loop has a fixed count and every
-// wait a time limit, and the whole run stops after RUN_LIMIT_MS.
+// companion service serves it and each baseline on free loopback ports. BENCH_WEB_DIR names
+// another export of the web build to measure instead, to compare two of them. Every loop has a
+// fixed count and every wait a time limit, and the whole run stops after its time limit.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { REGISTERED_USER, storedQuestions, waitForStoredSet, type StoredQuestion } from '../e2e/app';
 import {
   E2E_BASE_URL,
+  E2E_PORT,
+  findChromium,
   launchBrowser,
   openApp,
   persistedRoot,
   readPersistedRoot,
   ROOT,
   seedPersistedRoot,
-  type AppPage,
 } from '../e2e/harness';
 import { freePort, startService, type RunningService } from '../e2e/service';
+import { androidSizes, type AndroidSizes } from './bench/android';
+import { BASELINE_TEXT, TOGGLE_NAME, toggleLabel } from './bench/baselines/screen';
+import { buildBaselines } from './bench/build-baselines';
+import { lighthouseScores, type LighthouseScores } from './bench/lighthouse';
+import {
+  probeScript,
+  type Answer,
+  type PersistTiming,
+  type PressTiming,
+  type ProbeWindow,
+} from './bench/probe';
 
 const CPU_SLOWDOWN = 4;
-const COLD_LOADS = 5;
+const RUNS = runCount();
 const WARM_UP_LOADS = 3;
-const PRACTICE_SETS = 5;
+const PRACTICE_SETS_PER_RUN = 2;
 const SET_SIZE = 10;
+const TOGGLES_PER_RUN = PRACTICE_SETS_PER_RUN * SET_SIZE;
+const REVIEW_LOADS = 3;
+/** Time for the page's work after its first paint before the heap is weighed. */
+const SETTLE_MS = 1000;
 const WAIT_MS = 30_000;
-const RUN_LIMIT_MS = 15 * 60_000;
+const RUN_LIMIT_MS = (12 + 4 * RUNS) * 60_000;
 const SERVICE_BENCH_LIMIT_MS = 4 * 60_000;
+const VIEWPORT = { width: 390, height: 844 };
 
 const WEB_DIR = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(ROOT, 'dist'));
 
 const HOME_TEXT = 'Pass your test.';
 const REVIEW_CARD_TEXT = 'View correct answer';
 
-// ---------------------------------------------------------------------------------------------
-// In the page
-
-interface PressTiming {
-  /** From the press's pointerup to the verdict being in the document. */
-  toDom: number;
-  /** From the press's pointerup to the end of the first frame that draws the verdict. */
-  toPaint: number;
-}
-interface PersistTiming {
-  /** Synchronous time in JSON serialisation and storage writes, up to the write of the store. */
-  ms: number;
-  /** Length of the stored values written. */
-  chars: number;
-}
-interface Probe {
-  /** ms since navigation start at the end of the first frame that draws `paintText`. */
-  paintedAt: number | null;
-  press: PressTiming | null;
-  persist: PersistTiming | null;
-  /** Times the next press: until the card named `label` is drawn, and until the store is written. */
-  armPress(label: string): void;
-}
-type ProbeWindow = Window & { __bench: Probe };
-/** Chromium's task scheduler, which the DOM types here do not know yet. */
-interface PostTaskScheduler {
-  postTask(
-    task: () => void,
-    options: { priority: 'user-blocking' | 'user-visible' | 'background' },
-  ): Promise<void>;
-}
-
-/** Runs in every document of a bench context before any of its own scripts. */
-function installProbe({ paintText }: { paintText: string | null }): void {
-  // The frame is drawn in the same task as its animation-frame callbacks. A task of the highest
-  // priority posted from one runs as soon as that frame is done, ahead of timers and messages
-  // that were waiting already (the persistence layer's writes, the page's scheduled work).
-  const { scheduler } = window as unknown as { scheduler: PostTaskScheduler };
-  const afterNextPaint = (done: () => void) =>
-    requestAnimationFrame(() => void scheduler.postTask(done, { priority: 'user-blocking' }));
-
-  let armed: { selector: string; baseline: number } | null = null;
-  let persisting: PersistTiming | null = null;
-  const probe: Probe = {
-    paintedAt: null,
-    press: null,
-    persist: null,
-    armPress(label) {
-      const selector = `[aria-label="${CSS.escape(label)}"]`;
-      // Screens left behind in the stack may hold a card of the same name.
-      armed = { selector, baseline: document.querySelectorAll(selector).length };
-      probe.press = null;
-      probe.persist = null;
-    },
-  };
-  (window as unknown as ProbeWindow).__bench = probe;
-
-  if (paintText !== null) {
-    const observer = new MutationObserver(() => {
-      if (!document.body?.textContent?.includes(paintText)) return;
-      observer.disconnect();
-      afterNextPaint(() => {
-        probe.paintedAt = performance.now();
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }
-
-  document.addEventListener(
-    'pointerup',
-    (event) => {
-      if (!armed) return;
-      const { selector, baseline } = armed;
-      armed = null;
-      const start = event.timeStamp;
-      persisting = { ms: 0, chars: 0 };
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll(selector).length <= baseline) return;
-        observer.disconnect();
-        const toDom = performance.now() - start;
-        afterNextPaint(() => {
-          probe.press = { toDom, toPaint: performance.now() - start };
-        });
-      });
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['aria-label'],
-      });
-    },
-    true,
-  );
-
-  // Persisting is JSON serialisation and a storage write, wherever the library schedules them.
-  const stringify = JSON.stringify;
-  JSON.stringify = function timedStringify(...args: Parameters<typeof JSON.stringify>) {
-    const run = persisting;
-    if (!run) return stringify(...args);
-    const start = performance.now();
-    try {
-      return stringify(...args);
-    } finally {
-      run.ms += performance.now() - start;
-    }
-  } as typeof JSON.stringify;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function timedSetItem(this: Storage, key: string, value: string) {
-    const run = persisting;
-    if (!run) return setItem.call(this, key, value);
-    const start = performance.now();
-    try {
-      return setItem.call(this, key, value);
-    } finally {
-      run.ms += performance.now() - start;
-      run.chars += String(value).length;
-      if (key === 'persist:root') {
-        probe.persist = run;
-        persisting = null;
-      }
-    }
-  };
+function runCount(): number {
+  const value = Number(process.env.BENCH_RUNS ?? 3);
+  if (!Number.isInteger(value) || value < 1 || value > 20) throw new Error('BENCH_RUNS must be 1 to 20');
+  return value;
 }
 
 // ---------------------------------------------------------------------------------------------
-// Measurements
+// What is measured
 
-async function openBenchPage(browser: Browser, baseURL: string, paintText: string | null): Promise<AppPage> {
-  // The seeded user's zone is the browser's, so the app has nothing to tell the user service.
-  const app = await openApp(browser, baseURL, { timezoneId: REGISTERED_USER.timezone });
-  app.page.setDefaultTimeout(WAIT_MS);
-  // tsx names functions through a helper of its own, which the page lacks.
-  const source = `(() => { const __name = (target) => target; (${installProbe.toString()})(${JSON.stringify({ paintText })}); })();`;
-  await app.context.addInitScript({ content: source });
-  const cdp = await app.context.newCDPSession(app.page);
+interface Target {
+  name: string;
+  baseURL: string;
+  /** The persisted state a returning user's browser holds, or nothing to seed. */
+  seed: string | null;
+  paintText: string;
+  /** The first thing a user presses once the screen is drawn, and what answers it. */
+  firstPress: { button: string; answer: Answer };
+  /** Times `count` presses in a new page of `context`, which the bench has throttled. */
+  presses(
+    context: BrowserContext,
+    count: number,
+  ): Promise<{ presses: PressTiming[]; persists: PersistTiming[] }>;
+}
+
+interface Samples {
+  returningPaint: number[];
+  emptyCachePaint: number[];
+  interactive: number[];
+  heap: number[];
+  bytes: number[];
+  presses: PressTiming[];
+  persists: PersistTiming[];
+}
+
+const emptySamples = (): Samples => ({
+  returningPaint: [],
+  emptyCachePaint: [],
+  interactive: [],
+  heap: [],
+  bytes: [],
+  presses: [],
+  persists: [],
+});
+
+async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
+  page.setDefaultTimeout(WAIT_MS);
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return app;
+  return cdp;
+}
+
+async function benchContext(browser: Browser, target: Target): Promise<BrowserContext> {
+  // The seeded user's zone is the browser's, so the app has nothing to tell the user service.
+  const { context } = await openApp(browser, target.baseURL, { timezoneId: REGISTERED_USER.timezone });
+  await context.addInitScript({ content: probeScript(target.paintText) });
+  return context;
+}
+
+/** A browser profile on disk, which keeps the scripts' compiled code between visits as a returning user's does. */
+async function persistentContext(target: Target, folder: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(fs.mkdtempSync(path.join(folder, 'profile-')), {
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+    baseURL: target.baseURL,
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    timezoneId: REGISTERED_USER.timezone,
+  });
+  await context.addInitScript({ content: probeScript(target.paintText) });
+  return context;
+}
+
+function failures(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+function checkNoErrors(errors: Error[], what: string): void {
+  if (errors.length) throw new Error(`${what}: the page failed: ${errors.map((e) => e.message).join('; ')}`);
 }
 
 /** When the page first drew the text its probe watches for; the page's own errors explain a wait in vain. */
-async function paintedAt(app: AppPage, what: string): Promise<number> {
+async function paintedAt(page: Page, errors: Error[], what: string): Promise<number> {
   try {
-    const handle = await app.page.waitForFunction(
+    const handle = await page.waitForFunction(
       () => (window as unknown as ProbeWindow).__bench.paintedAt,
       null,
       {
@@ -192,139 +164,207 @@ async function paintedAt(app: AppPage, what: string): Promise<number> {
     );
     return (await handle.jsonValue()) as number;
   } catch (error) {
-    const reasons = app.errors.map((e) => e.message).join('; ');
-    throw new Error(`${what} was not drawn at ${app.page.url()}${reasons ? `: ${reasons}` : ''}`, {
+    const reasons = errors.map((e) => e.message).join('; ');
+    throw new Error(`${what} was not drawn at ${page.url()}${reasons ? `: ${reasons}` : ''}`, {
       cause: error,
     });
   }
 }
 
-function checkNoErrors(app: AppPage, what: string): void {
-  if (app.errors.length)
-    throw new Error(`${what}: the page failed: ${app.errors.map((e) => e.message).join('; ')}`);
-}
-
-/** One load of `route` over `seed` in `app`; ms from navigation start to the first frame that draws `text`. */
-async function timedLoad(app: AppPage, seed: string, route: string, text: string): Promise<number> {
-  await seedPersistedRoot(app.page, seed);
-  await app.page.goto(route);
-  const time = await paintedAt(app, `"${text}"`);
-  checkNoErrors(app, `loading ${route}`);
+/** Loads `route` over the target's seed; ms from navigation start to the first frame that draws its text. */
+async function timedLoad(page: Page, errors: Error[], target: Target, route = '/'): Promise<number> {
+  if (target.seed !== null) await seedPersistedRoot(page, target.seed);
+  await page.goto(route);
+  const time = await paintedAt(page, errors, `${target.name}: "${target.paintText}"`);
+  checkNoErrors(errors, `${target.name}: loading ${route}`);
   return time;
 }
 
-/** Fresh contexts, each loading `route` over `seed` with nothing in the browser's caches. */
-async function coldLoads(browser: Browser, baseURL: string, seed: string, route: string, text: string) {
-  const times: number[] = [];
-  for (let load = 0; load < COLD_LOADS; load += 1) {
-    const app = await openBenchPage(browser, baseURL, text);
+/** Bytes over the wire, compressed, of every response that had arrived when the screen was drawn. */
+async function bytesBefore(page: Page, paint: number): Promise<number> {
+  return page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= until)
+      .reduce((sum, entry) => sum + entry.transferSize, 0);
+  }, paint);
+}
+
+async function heapAfterStart(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Arms the probe for `answer`, presses `button` and waits for the answer to be drawn. */
+async function timedPress(page: Page, button: string, answer: Answer, persisted: boolean) {
+  await page.evaluate((armed) => (window as unknown as ProbeWindow).__bench.armPress(armed), answer);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const handle = await page.waitForFunction(
+    (waitForStore) => {
+      const { press, persist } = (window as unknown as ProbeWindow).__bench;
+      return press && (persist || !waitForStore) ? { press, persist } : null;
+    },
+    persisted,
+    { timeout: WAIT_MS },
+  );
+  return (await handle.jsonValue()) as { press: PressTiming; persist: PersistTiming | null };
+}
+
+/** A first visit: nothing in the browser's caches; drawn, weighed, then pressed at once. */
+async function emptyCacheVisit(browser: Browser, target: Target, samples: Samples): Promise<void> {
+  const context = await benchContext(browser, target);
+  try {
+    const page = await context.newPage();
+    const errors = failures(page);
+    await throttled(context, page);
+    const paint = await timedLoad(page, errors, target);
+    samples.emptyCachePaint.push(paint);
+    samples.bytes.push(await bytesBefore(page, paint));
+    const { press } = await timedPress(page, target.firstPress.button, target.firstPress.answer, false);
+    samples.interactive.push(press.paintedAt);
+    checkNoErrors(errors, `${target.name}: the first press`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning visit: a new page in the profile that has loaded the app before. */
+async function returningVisit(context: BrowserContext, target: Target, samples: Samples): Promise<void> {
+  const page = await context.newPage();
+  try {
+    const errors = failures(page);
+    const cdp = await throttled(context, page);
+    samples.returningPaint.push(await timedLoad(page, errors, target));
+    samples.heap.push(await heapAfterStart(page, cdp));
+  } finally {
+    await page.close();
+  }
+}
+
+async function warmUp(context: BrowserContext, target: Target): Promise<void> {
+  for (let load = 0; load < WARM_UP_LOADS; load += 1) {
+    const page = await context.newPage();
     try {
-      times.push(await timedLoad(app, seed, route, text));
+      await timedLoad(page, failures(page), target);
     } finally {
-      await app.context.close();
+      await page.close();
     }
   }
-  return times;
 }
 
-/**
- * Fresh documents in one context that has loaded the app before, as a returning user's browser
- * has: the files come from its cache with their compiled code, the way an installed app's do.
- */
-async function returningLoads(browser: Browser, baseURL: string, seed: string, route: string, text: string) {
-  const app = await openBenchPage(browser, baseURL, text);
+async function pressSamples(browser: Browser, target: Target, samples: Samples): Promise<void> {
+  const context = await benchContext(browser, target);
   try {
-    // Chromium keeps a script's compiled code from its second load on.
-    for (let load = 0; load < WARM_UP_LOADS; load += 1) await timedLoad(app, seed, route, text);
-    const times: number[] = [];
-    for (let load = 0; load < COLD_LOADS; load += 1) times.push(await timedLoad(app, seed, route, text));
-    return times;
+    const { presses, persists } = await target.presses(context, TOGGLES_PER_RUN);
+    samples.presses.push(...presses);
+    samples.persists.push(...persists);
   } finally {
-    await app.context.close();
+    await context.close();
   }
 }
 
-/** What the app stores for `user` once its first start has loaded the content. */
-async function firstStart(browser: Browser, baseURL: string, user: object) {
-  const app = await openBenchPage(browser, baseURL, HOME_TEXT);
-  try {
-    await timedLoad(app, persistedRoot({ user }), '/', HOME_TEXT);
-    return await readStoredContent(app.page);
-  } finally {
-    await app.context.close();
-  }
-}
-
-/** The persisted store once the content load has been written. */
-async function readStoredContent(page: Page): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const stored = await readPersistedRoot(page);
-    if ((stored?.questions as { allQuestions?: unknown[] } | undefined)?.allQuestions?.length) return stored!;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the content load was not stored');
-}
+// ---------------------------------------------------------------------------------------------
+// The app and the baselines
 
 const VERDICT_SUFFIX = { right: ', correct answer', wrong: ', your answer, wrong' };
 
-async function answerPresses(browser: Browser, baseURL: string) {
-  const presses: PressTiming[] = [];
-  const persists: PersistTiming[] = [];
-  const app = await openBenchPage(browser, baseURL, HOME_TEXT);
-  const { page } = app;
-  try {
-    // A user who has answered the review questions already: they would stand in front of the Practice home.
-    const user = { ...REGISTERED_USER, hasAskedForReview: true, hasAskedForWrittenReview: true };
-    await seedPersistedRoot(page, persistedRoot({ user }));
-    await page.goto('/');
-    await paintedAt(app, 'the Practice home');
-    for (let round = 0; round < PRACTICE_SETS; round += 1) {
-      await page.getByRole('button', { name: 'Start practicing' }).click();
-      await page.waitForURL('**/practice/questions/0');
-      const set = await waitForStoredSet(
-        page,
-        (questions) =>
-          questions.length === SET_SIZE &&
-          questions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
-      );
-      for (let n = 0; n < SET_SIZE; n += 1) {
-        await page.getByText(`${n + 1} of ${SET_SIZE}`, { exact: true }).waitFor();
-        const timing = await pressOption(page, set[n], n % 3 !== 1);
-        presses.push(timing.press);
-        persists.push(timing.persist);
-        await page.getByRole('button', { name: 'Next question', exact: true }).click();
+function appTarget(baseURL: string, seed: string): Target {
+  const target: Target = {
+    name: 'this app',
+    baseURL,
+    seed,
+    paintText: HOME_TEXT,
+    firstPress: { button: 'Start practicing', answer: { text: `1 of ${SET_SIZE}` } },
+    async presses(context, count) {
+      const presses: PressTiming[] = [];
+      const persists: PersistTiming[] = [];
+      const page = await context.newPage();
+      const errors = failures(page);
+      await throttled(context, page);
+      await timedLoad(page, errors, target);
+      for (let round = 0; round < count / SET_SIZE; round += 1) {
+        await page.getByRole('button', { name: 'Start practicing' }).click();
+        await page.waitForURL('**/practice/questions/0');
+        const set = await waitForStoredSet(
+          page,
+          (questions) =>
+            questions.length === SET_SIZE &&
+            questions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
+        );
+        for (let n = 0; n < SET_SIZE; n += 1) {
+          await page.getByText(`${n + 1} of ${SET_SIZE}`, { exact: true }).waitFor();
+          const timing = await pressOption(page, set[n], n % 3 !== 1);
+          presses.push(timing.press);
+          persists.push(timing.persist!);
+          await page.getByRole('button', { name: 'Next question', exact: true }).click();
+        }
+        await page.waitForURL('**/practice/summary');
+        await page.getByRole('button', { name: 'Done', exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/');
       }
-      await page.waitForURL('**/practice/summary');
-      await page.getByRole('button', { name: 'Done', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/');
-    }
-    const answered = (await storedQuestions(page)).questionsAnswered.length;
-    if (answered !== PRACTICE_SETS * SET_SIZE)
-      throw new Error(`${answered} answers were stored, not ${PRACTICE_SETS * SET_SIZE}`);
-    checkNoErrors(app, 'answering');
-  } finally {
-    await app.context.close();
-  }
-  return { presses, persists };
+      const answered = (await storedQuestions(page)).questionsAnswered.length;
+      if (answered < count) throw new Error(`${answered} answers were stored, not ${count}`);
+      checkNoErrors(errors, 'answering');
+      return { presses, persists };
+    },
+  };
+  return target;
 }
 
 async function pressOption(page: Page, question: StoredQuestion, correctly: boolean) {
   const option = question.responseOptions.find((o) => o.isCorrect === correctly)!;
   const name = option.text.trim();
-  await page.evaluate(
-    (label) => (window as unknown as ProbeWindow).__bench.armPress(label),
-    `${name}${correctly ? VERDICT_SUFFIX.right : VERDICT_SUFFIX.wrong}`,
-  );
-  await page.getByRole('button', { name, exact: true }).click();
-  const handle = await page.waitForFunction(
-    () => {
-      const { press, persist } = (window as unknown as ProbeWindow).__bench;
-      return press && persist ? { press, persist } : null;
+  const label = `${name}${correctly ? VERDICT_SUFFIX.right : VERDICT_SUFFIX.wrong}`;
+  return timedPress(page, name, { label }, true);
+}
+
+function baselineTarget(name: string, baseURL: string): Target {
+  const target: Target = {
+    name,
+    baseURL,
+    seed: null,
+    paintText: BASELINE_TEXT,
+    firstPress: { button: TOGGLE_NAME, answer: { label: toggleLabel(true) } },
+    async presses(context, count) {
+      const presses: PressTiming[] = [];
+      const page = await context.newPage();
+      const errors = failures(page);
+      await throttled(context, page);
+      await timedLoad(page, errors, target);
+      for (let n = 0; n < count; n += 1) {
+        const chosen = n % 2 === 1;
+        const { press } = await timedPress(page, toggleLabel(chosen), { label: toggleLabel(!chosen) }, false);
+        presses.push(press);
+      }
+      checkNoErrors(errors, `${name}: pressing`);
+      return { presses, persists: [] };
     },
-    null,
-    { timeout: WAIT_MS },
-  );
-  return (await handle.jsonValue()) as { press: PressTiming; persist: PersistTiming };
+  };
+  return target;
+}
+
+/** What the app stores for `user` once its first start has loaded the content. */
+async function firstStart(browser: Browser, baseURL: string, user: object): Promise<Record<string, unknown>> {
+  const target = appTarget(baseURL, persistedRoot({ user }));
+  const context = await benchContext(browser, target);
+  try {
+    const page = await context.newPage();
+    await timedLoad(page, failures(page), target);
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const stored = await readPersistedRoot(page);
+      if ((stored?.questions as { allQuestions?: unknown[] } | undefined)?.allQuestions?.length)
+        return stored!;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('the content load was not stored');
+  } finally {
+    await context.close();
+  }
 }
 
 /** The stored state of `stored` again, with `questions` changed as given. */
@@ -340,6 +380,27 @@ function everythingMissed(stored: Record<string, unknown>): string {
   );
   return storedAgain(stored, { questionsAnswered: ids, missedQuestions: ids, currentQuestions: [] });
 }
+
+/** The Review tab over a bank of missed questions, drawn in a context that has loaded it before. */
+async function reviewLoads(browser: Browser, baseURL: string, seed: string): Promise<number[]> {
+  const target: Target = { ...appTarget(baseURL, seed), paintText: REVIEW_CARD_TEXT };
+  const context = await benchContext(browser, target);
+  try {
+    const page = await context.newPage();
+    const errors = failures(page);
+    await throttled(context, page);
+    for (let load = 0; load < WARM_UP_LOADS; load += 1) await timedLoad(page, errors, target, '/review');
+    const times: number[] = [];
+    for (let load = 0; load < REVIEW_LOADS; load += 1)
+      times.push(await timedLoad(page, errors, target, '/review'));
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes and the service
 
 interface BundlePart {
   files: number;
@@ -369,7 +430,7 @@ interface ServiceRun {
   vsBare: number;
 }
 
-/** Runs the service's own load benchmark and reads its table. */
+/** Runs the service's own load benchmark (limits off) and reads its table. */
 async function serviceThroughput(): Promise<ServiceRun[]> {
   const output = await new Promise<string>((resolve, reject) => {
     const child = spawn('npm', ['run', '--silent', '--prefix', 'server', 'bench'], {
@@ -405,38 +466,67 @@ async function serviceThroughput(): Promise<ServiceRun[]> {
 // Report
 
 function percentile(values: number[], p: number): number {
+  if (!values.length) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 const median = (values: number[]) => percentile(values, 50);
 
+interface Goal {
+  text: string;
+  met: boolean;
+}
 interface Row {
   figure: string;
-  value: string;
-  goal?: { text: string; met: boolean };
+  /** This app, then each baseline. */
+  values: string[];
+  /** This app's figure over the bare expo-router app's. */
+  ratio?: number;
+  goal?: Goal;
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(value < 100 ? 1 : 0)} ms` : '-');
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const upTo = (value: number, limit: number, text: string) => ({ text: `≤ ${text}`, met: value <= limit });
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ratioAtMost = (ratio: number, limit: number): Goal => ({ text: `≤ ${limit}×`, met: ratio <= limit });
+const atLeast = (value: number, limit: number, text = String(limit)): Goal => ({
+  text: `≥ ${text}`,
+  met: value >= limit,
+});
 
-function printTable(rows: Row[]): void {
+function printTable(rows: Row[], names: string[]): void {
   const cells = rows.map((row) => [
     row.figure,
-    row.value,
-    row.goal?.text ?? '-',
+    ...names.map((_, i) => row.values[i] ?? ''),
+    row.ratio === undefined || !Number.isFinite(row.ratio) ? '' : `${row.ratio.toFixed(2)}×`,
+    row.goal?.text ?? '',
     row.goal ? (row.goal.met ? 'met' : 'MISSED') : '',
   ]);
-  const titles = ['figure', 'measured', 'goal', ''];
+  const titles = ['figure', ...names, 'ratio', 'goal', ''];
   const widths = titles.map((title, i) => Math.max(title.length, ...cells.map((row) => row[i]!.length)));
   const line = (row: string[]) =>
     row
-      .map((cell, i) => (i === 1 ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!)))
+      .map((cell, i) =>
+        i === 0 || i >= titles.length - 2 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!),
+      )
       .join('  ')
       .trimEnd();
   console.log(`\n${line(titles)}`);
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of cells) console.log(line(row));
+}
+
+/** A figure for the app and every baseline, with its ratio to the bare expo-router app. */
+function compared(
+  figure: string,
+  all: Samples[],
+  pick: (samples: Samples) => number,
+  show: (value: number) => string,
+  goal?: (ratio: number) => Goal,
+): Row {
+  const values = all.map(pick);
+  const ratio = values[0]! / values[1]!;
+  return { figure, values: values.map(show), ratio, goal: goal?.(ratio) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -463,102 +553,219 @@ function ensureBuilds(): void {
     run('npm', ['run', '--prefix', 'server', 'build']);
 }
 
+async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
+  const { baselines } = await buildBaselines(folder);
+  const services: RunningService[] = [];
+  const contexts: BrowserContext[] = [];
+  let browser: Browser | null = null;
+  try {
+    const serve = async (webDir: string) => {
+      const service = await startService({ port: await freePort(), webDir });
+      services.push(service);
+      return service.baseURL;
+    };
+    const appURL = await serve(WEB_DIR);
+    browser = await launchBrowser();
+    const [load] = os.loadavg();
+    console.log(
+      `${path.relative(ROOT, WEB_DIR) || WEB_DIR} served at ${appURL}, Chromium ${browser.version()}, ` +
+        `CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} interleaved runs, machine load ${load!.toFixed(1)} on ` +
+        `${os.availableParallelism()} CPUs`,
+    );
+
+    // A registered user has started the app before: the content is in the store already, and
+    // the review prompts are behind them.
+    const stored = await firstStart(browser, appURL, REGISTERED_USER);
+    const user = { ...REGISTERED_USER, hasAskedForReview: true, hasAskedForWrittenReview: true };
+    const targets = [appTarget(appURL, storedAgain({ ...stored, user }))];
+    for (const baseline of baselines)
+      targets.push(baselineTarget(baseline.name, await serve(baseline.webDir)));
+
+    const samples = targets.map(emptySamples);
+    const profiles: BrowserContext[] = [];
+    for (const target of targets) {
+      const profile = await persistentContext(target, folder);
+      contexts.push(profile);
+      profiles.push(profile);
+      await warmUp(profile, target);
+    }
+    for (let round = 0; round < RUNS; round += 1) {
+      // Each run takes the targets in another order, so that no one always follows the same neighbour.
+      for (let step = 0; step < targets.length; step += 1) {
+        const index = (round + step) % targets.length;
+        const target = targets[index]!;
+        await emptyCacheVisit(browser, target, samples[index]!);
+        await returningVisit(profiles[index]!, target, samples[index]!);
+        await pressSamples(browser, target, samples[index]!);
+      }
+      console.log(`run ${round + 1} of ${RUNS} done`);
+    }
+
+    const toPaint = (s: Samples) => s.presses.map((press) => press.toPaint);
+    const toDom = (s: Samples) => s.presses.map((press) => press.toDom);
+    const presses = samples[0]!.presses.length;
+    rows.push(
+      compared(
+        `answer press → painted feedback, median of ${presses}`,
+        samples,
+        (s) => median(toPaint(s)),
+        ms,
+        (ratio) => ratioAtMost(ratio, 1.5),
+      ),
+      compared(
+        '  the same, p95',
+        samples,
+        (s) => percentile(toPaint(s), 95),
+        ms,
+        (ratio) => ratioAtMost(ratio, 2),
+      ),
+      compared('  of which press → answer in the page, median', samples, (s) => median(toDom(s)), ms),
+      compared('  of which press → answer in the page, p95', samples, (s) => percentile(toDom(s), 95), ms),
+      compared(
+        `start → first paint of the main screen, returning visit, median of ${RUNS}`,
+        samples,
+        (s) => median(s.returningPaint),
+        ms,
+        (ratio) => ratioAtMost(ratio, 1.3),
+      ),
+      compared(
+        '  the same with empty browser caches',
+        samples,
+        (s) => median(s.emptyCachePaint),
+        ms,
+        (ratio) => ratioAtMost(ratio, 1.3),
+      ),
+      compared(
+        '  start → first press answered, empty caches',
+        samples,
+        (s) => median(s.interactive),
+        ms,
+        (ratio) => ratioAtMost(ratio, 1.3),
+      ),
+      compared(
+        'JS heap after start',
+        samples,
+        (s) => median(s.heap),
+        mb,
+        (ratio) => ratioAtMost(ratio, 1.3),
+      ),
+    );
+    const bytes = compared(
+      'bytes sent on a first visit before the first paint, compressed',
+      samples,
+      (s) => median(s.bytes),
+      kib,
+    );
+    const firstVisit = median(samples[0]!.bytes);
+    rows.push({ ...bytes, goal: { text: '≤ 600 KiB', met: firstVisit <= 600 * 1024 } });
+
+    const persists = samples[0]!.persists;
+    const persistMs = persists.map((persist) => persist.ms);
+    rows.push(
+      {
+        figure: `persisting the store after one answer, median of ${persists.length}`,
+        values: [ms(median(persistMs))],
+        goal: { text: '≤ 4 ms', met: median(persistMs) <= 4 },
+      },
+      { figure: '  the same, p95', values: [ms(percentile(persistMs, 95))] },
+      {
+        figure: '  stored state written per answer',
+        values: [`${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars`],
+      },
+    );
+
+    const review = await reviewLoads(browser, appURL, everythingMissed(stored));
+    const bankSize = (stored.questions as { allQuestions: unknown[] }).allQuestions.length;
+    rows.push({
+      figure: `Review tab first draw, ${bankSize} missed, median of ${REVIEW_LOADS}`,
+      values: [ms(median(review))],
+    });
+    return targets.map((target) => target.name);
+  } finally {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+    for (const service of services) await service.stop();
+  }
+}
+
+function lighthouseRows(scores: LighthouseScores): Row[] {
+  return [
+    {
+      figure: `Lighthouse mobile: performance (LCP ${ms(scores.lcpMs)}, TBT ${ms(scores.tbtMs)})`,
+      values: [String(scores.performance)],
+      goal: atLeast(scores.performance, 90),
+    },
+    {
+      figure: '  accessibility',
+      values: [String(scores.accessibility)],
+      goal: atLeast(scores.accessibility, 100),
+    },
+    {
+      figure: '  best practices',
+      values: [String(scores.bestPractices)],
+      goal: atLeast(scores.bestPractices, 100),
+    },
+  ];
+}
+
+function serviceRows(runs: ServiceRun[]): Row[] {
+  const bare = runs.find((entry) => entry.route.includes('bare'));
+  return runs
+    .filter((entry) => entry !== bare)
+    .map((entry) => ({
+      figure: `service: ${entry.route}, req/s, over the framework's bare route (${bare?.perSecond.toFixed(0)})`,
+      values: [entry.perSecond.toFixed(0)],
+      ratio: entry.vsBare,
+      goal: atLeast(entry.vsBare, 0.5, '0.5×'),
+    }));
+}
+
+function androidRows(sizes: AndroidSizes): Row[] {
+  return [
+    { figure: 'Android bundle, JavaScript', values: [kib(sizes.bundle)] },
+    { figure: '  as Hermes bytecode', values: [kib(sizes.bytecode)] },
+  ];
+}
+
 async function main(): Promise<void> {
   ensureBuilds();
   const rows: Row[] = [];
-  let service: RunningService | null = null;
-  let browser: Browser | null = null;
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'norvane-bench-'));
   const watchdog = setTimeout(() => {
     console.error('The benchmark ran out of time');
-    void service?.stop().finally(() => process.exit(1));
+    process.exit(1);
   }, RUN_LIMIT_MS);
   try {
-    service = await startService({ port: await freePort(), webDir: WEB_DIR });
-    browser = await launchBrowser();
-    // Other work on the machine shows in every figure: the load says how quiet the run was.
-    const [load] = os.loadavg();
-    console.log(
-      `${path.relative(ROOT, WEB_DIR) || WEB_DIR} served at ${service.baseURL}, Chromium ${browser.version()}, ` +
-        `CPU slowed ${CPU_SLOWDOWN}x, machine load ${load!.toFixed(1)} on ${os.availableParallelism()} CPUs`,
-    );
+    const names = await browserFigures(folder, rows);
 
-    // A registered user has started the app before: the content is in the store already.
-    const stored = await firstStart(browser, service.baseURL, REGISTERED_USER);
-    const seed = storedAgain(stored);
-    const coldStart = median(await returningLoads(browser, service.baseURL, seed, '/', HOME_TEXT));
-    const firstVisit = median(await coldLoads(browser, service.baseURL, seed, '/', HOME_TEXT));
+    const bundle = bundleSizes();
+    const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
     rows.push(
       {
-        figure: `cold start to drawn Practice home, registered user, median of ${COLD_LOADS}`,
-        value: ms(coldStart),
-        goal: upTo(coldStart, 1000, '1 s'),
+        figure: `web bundle loaded at start (${files(bundle.atStart.files)}), raw / gzipped`,
+        values: [`${kib(bundle.atStart.raw)} / ${kib(bundle.atStart.gzipped)}`],
       },
-      { figure: '  the same with empty browser caches', value: ms(firstVisit) },
-    );
-
-    const { presses, persists } = await answerPresses(browser, service.baseURL);
-    const toPaint = presses.map((press) => press.toPaint);
-    const toDom = presses.map((press) => press.toDom);
-    const persistMs = persists.map((persist) => persist.ms);
-    const count = presses.length;
-    rows.push(
-      { figure: `answer press to drawn feedback, p50 of ${count}`, value: ms(percentile(toPaint, 50)) },
       {
-        figure: `answer press to drawn feedback, p95 of ${count}`,
-        value: ms(percentile(toPaint, 95)),
-        goal: upTo(percentile(toPaint, 95), 16.7, '16.7 ms'),
-      },
-      { figure: '  of which press to verdict in the page, p50', value: ms(percentile(toDom, 50)) },
-      { figure: '  of which press to verdict in the page, p95', value: ms(percentile(toDom, 95)) },
-      {
-        figure: `persisting the store after one answer, median of ${count}`,
-        value: ms(median(persistMs)),
-        goal: upTo(median(persistMs), 4, '4 ms'),
-      },
-      { figure: '  the same, p95', value: ms(percentile(persistMs, 95)) },
-      {
-        figure: '  stored state written per answer',
-        value: `${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars`,
+        figure: `  loaded when first needed (${files(bundle.later.files)}), raw / gzipped`,
+        values: [`${kib(bundle.later.raw)} / ${kib(bundle.later.gzipped)}`],
       },
     );
 
-    const review = await returningLoads(
-      browser,
-      service.baseURL,
-      everythingMissed(stored),
-      '/review',
-      REVIEW_CARD_TEXT,
-    );
-    const bankSize = (stored.questions as { allQuestions: unknown[] }).allQuestions.length;
-    rows.push({
-      figure: `Review tab first draw, ${bankSize} missed, median of ${COLD_LOADS}`,
-      value: ms(median(review)),
-    });
+    console.log(`Lighthouse, mobile, against npm start on port ${E2E_PORT} ...`);
+    rows.push(...lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT)));
+
+    console.log('Running the service load benchmark (npm run --prefix server bench) ...');
+    rows.push(...serviceRows(await serviceThroughput()));
+
+    if (process.env.BENCH_ANDROID !== '0') {
+      console.log('Exporting the Android bundle ...');
+      rows.push(...androidRows(androidSizes()));
+    }
+    clearTimeout(watchdog);
+    printTable(rows, names);
   } finally {
-    await browser?.close();
-    await service?.stop();
+    fs.rmSync(folder, { recursive: true, force: true });
   }
-
-  const bundle = bundleSizes();
-  const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
-  rows.push(
-    {
-      figure: `web bundle loaded at start (${files(bundle.atStart.files)}), raw / gzipped`,
-      value: `${kib(bundle.atStart.raw)} / ${kib(bundle.atStart.gzipped)}`,
-    },
-    {
-      figure: `  loaded when first needed (${files(bundle.later.files)}), raw / gzipped`,
-      value: `${kib(bundle.later.raw)} / ${kib(bundle.later.gzipped)}`,
-    },
-  );
-
-  console.log('Running the service load benchmark (npm run --prefix server bench) ...');
-  for (const { route, perSecond, vsBare } of await serviceThroughput()) {
-    const ratio = route.includes('bare') ? '' : `, ${vsBare.toFixed(2)} of bare`;
-    rows.push({ figure: `service: ${route}`, value: `${perSecond.toFixed(0)} req/s${ratio}` });
-  }
-  clearTimeout(watchdog);
-  printTable(rows);
 }
 
 main().then(

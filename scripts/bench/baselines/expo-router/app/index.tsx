@@ -1,0 +1,5 @@
+import { ToggleScreen } from '../../ToggleScreen';
+
+export default function Index() {
+  return <ToggleScreen />;
+}
