@@ -110,6 +110,30 @@ describe('the home tabs, the mock test and the study guide', () => {
     await context.close();
   });
 
+  it('draws every sign of the road-signs chapter in the guide viewer', async () => {
+    const { page, errors, context } = await openAsRegisteredUser(browser);
+    await page.getByRole('tab', { name: 'Study' }).click();
+    await page.getByRole('button', { name: 'Road signs', exact: true }).click();
+    await page.frameLocator('iframe').getByRole('heading', { level: 1, name: 'Road signs' }).waitFor();
+    const chapter = page.frames().find((frame) => frame.url().endsWith('/handbook/road-signs.html'));
+    assert.ok(chapter, 'the chapter is in a frame of its own');
+    await chapter.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    const pictures = await chapter.evaluate(() =>
+      Array.from(document.images).map((image) => ({
+        src: image.getAttribute('src'),
+        width: image.naturalWidth,
+      })),
+    );
+    assert.ok(pictures.length > 130, `${pictures.length} pictures`);
+    assert.deepEqual(
+      pictures.filter((picture) => picture.width !== 900),
+      [],
+      'every picture drawn at its full three-times width',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows nothing in the guide viewer for an address that is not a web page', async () => {
     const { page, context } = await openAsRegisteredUser(browser);
     await page.goto(`/study-link?studyUrl=${encodeURIComponent('javascript:alert(1)')}&title=Bad`);
