@@ -3,7 +3,7 @@
 // main paths walked with Tab, Enter and Space.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import type { Browser, Frame, Page } from 'playwright-core';
 
@@ -16,7 +16,7 @@ import {
   REGISTERED_USER,
   waitForStoredSet,
 } from './app';
-import { E2E_BASE_URL, launchBrowser, openApp, persistedRoot, ROOT, seedPersistedRoot } from './harness';
+import { E2E_BASE_URL, useBrowser, openApp, persistedRoot, ROOT, seedPersistedRoot } from './harness';
 
 const AXE_FILE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 // The service allows scripts from its own origin only, so axe is handed out under that origin.
@@ -148,12 +148,8 @@ async function openWithTestDate(browser: Browser) {
 }
 
 describe('an axe audit of every screen and pop-up', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
+  const browser = useBrowser();
   after(async () => {
-    await browser?.close();
     const lines = [...remaining].flatMap(([screen, findings]) =>
       findings.map(
         (f) =>
@@ -166,7 +162,7 @@ describe('an axe audit of every screen and pop-up', () => {
   });
 
   it('audits onboarding: the welcome screen, the date screen and the error toast', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, null);
     await page.goto('/');
     await button(page, "Let's go").waitFor();
@@ -191,7 +187,7 @@ describe('an axe audit of every screen and pop-up', () => {
     ['written review', { startedPracticeFlowCount: 4 }, 'Are you enjoying Norvane Knowledge?'],
   ] as const) {
     it(`audits the ${prompt} pop-up over the Practice home`, async () => {
-      const { page, errors, context } = await openAsRegisteredUser(browser, user);
+      const { page, errors, context } = await openAsRegisteredUser(browser(), user);
       await page.getByRole('dialog', { name: title }).waitFor();
       await page.getByRole('heading', { name: title, level: 2 }).waitFor();
       await audit(page, `${prompt} pop-up`);
@@ -201,7 +197,7 @@ describe('an axe audit of every screen and pop-up', () => {
   }
 
   it('audits the four tabs, the settings list, its date page and the privacy policy', async () => {
-    const { page, errors, context } = await openWithTestDate(browser);
+    const { page, errors, context } = await openWithTestDate(browser());
     await audit(page, 'Practice tab');
     for (const [tab, text] of [
       ['Test', 'Test yourself'],
@@ -241,7 +237,7 @@ describe('an axe audit of every screen and pop-up', () => {
   });
 
   it('audits a practice set: a question before and after a wrong answer, the hint, the exit, the summary and the review', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await button(page, 'Start practicing').click();
     await page.waitForURL('**/practice/questions/0');
     const set = await waitForStoredSet(page, (questions) => questions.length === 10);
@@ -288,7 +284,7 @@ describe('an axe audit of every screen and pop-up', () => {
   });
 
   it('audits a mock test question with its timer, a chosen answer and the test summary', async () => {
-    const { page, errors, context, set } = await startMockTestWithClock(browser);
+    const { page, errors, context, set } = await startMockTestWithClock(browser());
     await page.getByRole('timer', { name: /^Time left 4[45]:\d\d$/ }).waitFor();
     await audit(page, 'test question');
     await answer(page, set[0], true);
@@ -303,7 +299,7 @@ describe('an axe audit of every screen and pop-up', () => {
   });
 
   it('audits the guide viewer with a chapter in its frame', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('tab', { name: 'Study' }).click();
     await button(page, 'Road signs').click();
     await page
@@ -386,25 +382,19 @@ async function whiteTextOverPictures(page: Page): Promise<TextOverPicture[]> {
 }
 
 describe('white text over the hero pictures', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('stays readable on the welcome screen, every tab and the passing probability', async () => {
     const measured: (TextOverPicture & { screen: string })[] = [];
     {
-      const { page, context } = await openApp(browser);
+      const { page, context } = await openApp(browser());
       await seedPersistedRoot(page, null);
       await page.goto('/');
       await button(page, "Let's go").waitFor();
       measured.push(...(await whiteTextOverPictures(page)).map((m) => ({ ...m, screen: 'welcome' })));
       await context.close();
     }
-    const { page, errors, context } = await openWithTestDate(browser);
+    const { page, errors, context } = await openWithTestDate(browser());
     measured.push(...(await whiteTextOverPictures(page)).map((m) => ({ ...m, screen: 'Practice' })));
     for (const [tab, text] of [
       ['Test', 'Test yourself'],
@@ -532,16 +522,10 @@ async function expectFocusOn(page: Page, name: string): Promise<void> {
 }
 
 describe('the keyboard on the web', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('reaches the Practice home in reading order, the tab bar last, and switches tabs with Enter and Space', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     const cards = ['Rules of the Road', 'Road Signs', 'Driving & Parking', 'Emergencies & Safety'].flatMap(
       (category) =>
         ['Easy', 'Medium', 'Hard', 'Hardest'].map(
@@ -582,7 +566,7 @@ describe('the keyboard on the web', () => {
   });
 
   it('plays a practice question from the banner button to the next question by keyboard, with the hint in between', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     assert.deepEqual(await tabs(page, 2), ['button Settings', 'button Start practicing']);
     await page.keyboard.press('Enter');
     await page.waitForURL('**/practice/questions/0');
@@ -622,7 +606,7 @@ describe('the keyboard on the web', () => {
   });
 
   it('keeps the focus inside the exit confirmation, returns it on "Stay" and leaves on "Exit"', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await button(page, 'Start practicing').click();
     await page.waitForURL('**/practice/questions/0');
     assert.deepEqual(await tabs(page, 1), ['button Back']);
@@ -645,7 +629,7 @@ describe('the keyboard on the web', () => {
   });
 
   it('opens the settings rows with Enter and Space and names the date field', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     assert.deepEqual(await tabs(page, 1), ['button Settings']);
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/settings');

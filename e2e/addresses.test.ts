@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Request } from 'playwright-core';
 
 import { openAsRegisteredUser } from './app';
-import { E2E_BASE_URL, launchBrowser } from './harness';
+import { E2E_BASE_URL, useBrowser } from './harness';
 
 const OLD_HOST = 'https://old-host.example';
 
 describe('addresses that come from the settings', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("follow the running build's settings, not those stored with the content of the same version", async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     // The content as an earlier build of this version stored it, with the addresses of its day.
     await page.goto('/api/health');
     await page.evaluate((oldHost) => {

@@ -4,7 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, persistedRoot, readPersistedRoot, ROOT, seedPersistedRoot, type AppPage } from './harness';
+import {
+  openApp,
+  persistedRoot,
+  readPersistedRoot,
+  ROOT,
+  seedPersistedRoot,
+  waitForPersisted,
+  type AppPage,
+} from './harness';
 
 /** The app's project identifier, which it sends as `appId`. */
 export const PROJECT_ID: string = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.extra
@@ -68,8 +76,10 @@ export async function startMockTestWithClock(browser: Browser): Promise<AppPage 
   return { ...app, set };
 }
 
+const questionsOf = (root: Record<string, unknown> | null) => root?.questions as StoredQuestions | undefined;
+
 export async function storedQuestions(page: Page): Promise<StoredQuestions> {
-  return (await readPersistedRoot(page))?.questions as StoredQuestions;
+  return questionsOf(await readPersistedRoot(page)) as StoredQuestions;
 }
 
 /** Waits until the stored current set satisfies `ready`, then gives it. */
@@ -77,12 +87,12 @@ export async function waitForStoredSet(
   page: Page,
   ready: (questions: StoredQuestion[]) => boolean,
 ): Promise<StoredQuestion[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const set = (await storedQuestions(page))?.currentQuestions ?? [];
-    if (ready(set)) return set;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the current question set was not stored');
+  const root = await waitForPersisted(
+    page,
+    (slices) => ready(questionsOf(slices)?.currentQuestions ?? []),
+    'the stored current question set',
+  );
+  return questionsOf(root)?.currentQuestions ?? [];
 }
 
 /** Presses, on the question on screen, its correct option or one of its wrong ones. */
@@ -201,12 +211,12 @@ export async function waitForPersistedUser(
   page: Page,
   ready: (user: StoredUser) => boolean,
 ): Promise<StoredUser> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const user = await persistedUser(page);
-    if (user && ready(user)) return user;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the user slice was not stored as expected');
+  const root = await waitForPersisted(
+    page,
+    (slices) => slices.user !== undefined && ready(slices.user as StoredUser),
+    'the stored user slice',
+  );
+  return root.user as StoredUser;
 }
 
 /**

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { REGISTERED_USER } from './app';
-import { launchBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
+import { useBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
 
 describe('start-up of the web build', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('loads the content into the persisted store and reads it back after a reload', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
@@ -55,7 +47,7 @@ describe('start-up of the web build', () => {
   });
 
   it('gets the page, scripts and fonts compressed and the pictures in WebP, cached as the files they stand for', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     const answers: { url: string; type?: string; encoding?: string; cache?: string }[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
@@ -97,7 +89,7 @@ describe('start-up of the web build', () => {
   });
 
   it('starts over from a corrupted stored entry', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, '{"user": "{not json", "data": 12');
     await page.goto('/');
     await page.waitForFunction(() => {

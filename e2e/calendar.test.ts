@@ -1,11 +1,11 @@
 // The learner's own calendar days, in Chromium's time zones with Playwright's clock: the countdown,
 // the day each date screen opens on, and the past-date rule of both.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { leaveAndReturn, openSettings, REGISTERED_USER, settingsRow } from './app';
-import { launchBrowser, openApp, persistedRoot, seedPersistedRoot, type AppPage } from './harness';
+import { useBrowser, openApp, persistedRoot, seedPersistedRoot, type AppPage } from './harness';
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -34,14 +34,7 @@ async function openInZone(
 }
 
 describe('calendar days in the learner’s own time zone', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const { zone, moment, instant, testDate, countdown } of [
     {
@@ -67,7 +60,7 @@ describe('calendar days in the learner’s own time zone', () => {
     },
   ]) {
     it(`counts local days in ${zone} ${moment}`, async () => {
-      const { page, errors, context } = await openInZone(browser, zone, instant, testDate);
+      const { page, errors, context } = await openInZone(browser(), zone, instant, testDate);
       await page.getByText(countdown, { exact: true }).waitFor();
       assert.deepEqual(errors, []);
       await context.close();
@@ -76,7 +69,7 @@ describe('calendar days in the learner’s own time zone', () => {
 
   it('moves the countdown on when the app comes back to the foreground on the day of the test', async () => {
     const { page, errors, context } = await openInZone(
-      browser,
+      browser(),
       'Australia/Sydney',
       '2026-03-09T12:30:00Z',
       '2026-03-10',
@@ -102,7 +95,7 @@ describe('calendar days in the learner’s own time zone', () => {
     },
   ]) {
     it(`opens the settings date screen on the local today in ${zone} ${moment} and refuses only earlier days`, async () => {
-      const { page, errors, context } = await openInZone(browser, zone, instant, null);
+      const { page, errors, context } = await openInZone(browser(), zone, instant, null);
       await openSettings(page);
       await settingsRow(page, 'Date of test').click();
       await page.waitForURL((url) => url.pathname === '/settings/test-date');
@@ -122,7 +115,7 @@ describe('calendar days in the learner’s own time zone', () => {
 
   it('opens the settings date screen on the stored day west of UTC', async () => {
     const { page, errors, context } = await openInZone(
-      browser,
+      browser(),
       'America/New_York',
       '2026-12-20T15:00:00Z',
       '2027-01-05',
@@ -137,7 +130,9 @@ describe('calendar days in the learner’s own time zone', () => {
   });
 
   it('opens the onboarding date screen on the local today just after midnight in Kiritimati', async () => {
-    const { page, errors, context } = await openApp(browser, undefined, { timezoneId: 'Pacific/Kiritimati' });
+    const { page, errors, context } = await openApp(browser(), undefined, {
+      timezoneId: 'Pacific/Kiritimati',
+    });
     await page.clock.install({ time: '2026-03-09T10:05:00Z' });
     await seedPersistedRoot(page, null);
     await page.goto('/onboarding/test-date');

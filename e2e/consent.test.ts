@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   leaveAndReturn,
@@ -10,23 +9,16 @@ import {
   waitForUserRequest,
 } from './app';
 import { recordsOf } from './database';
-import { launchBrowser } from './harness';
+import { useBrowser } from './harness';
 
 const TOKEN = 'ExponentPushToken[journey-0001]';
 
 describe('the push token and the learner’s consent', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('tells the service to forget the token once the permission is withdrawn', async () => {
     // Said yes and handed over a token; since then the browser no longer grants the permission.
-    const { page, errors, context, userId } = await openAsServiceUser(browser, {
+    const { page, errors, context, userId } = await openAsServiceUser(browser(), {
       pushToken: TOKEN,
       hasAskedForPushPermission: true,
     });

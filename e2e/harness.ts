@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import {
   chromium,
   type Browser,
@@ -47,6 +48,24 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One Chromium for the journeys of the suite that calls this (launched before them, closed after
+ * them); the returned function gives it to each journey.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is used before the suite launched it');
+    return browser;
+  };
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -87,6 +106,23 @@ export async function seedPersistedRoot(page: Page, root: string | null): Promis
 export function persistedRoot(slices: Record<string, unknown>): string {
   const entries = Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } });
   return JSON.stringify(Object.fromEntries(entries.map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+/**
+ * Waits until the persisted slices satisfy `ready` (the store is written a moment after it
+ * changes), then gives them; `what` names the awaited state in the failure.
+ */
+export async function waitForPersisted(
+  page: Page,
+  ready: (root: Record<string, unknown>) => boolean,
+  what = 'the persisted state',
+): Promise<Record<string, unknown>> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const root = await readPersistedRoot(page);
+    if (root && ready(root)) return root;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${what} never reached the awaited condition`);
 }
 
 /** The persisted slices as the app reads them back: the question bank has an entry of its own. */

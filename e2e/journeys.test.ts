@@ -2,8 +2,8 @@
 // the Review tab, mock tests with their retries, a restart in the middle of a practice set, an
 // update to a new app version, and every route opened directly by its address.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   answer,
@@ -22,11 +22,12 @@ import {
 } from './app';
 import {
   E2E_BASE_URL,
-  launchBrowser,
   openApp,
   persistedRoot,
   readPersistedRoot,
   seedPersistedRoot,
+  useBrowser,
+  waitForPersisted,
 } from './harness';
 
 /**
@@ -43,19 +44,6 @@ const ids = (questions: { id: string }[]) => questions.map((question) => questio
 const hasNoSelection = (questions: StoredQuestion[]) =>
   questions.every((question) => question.responseOptions.every((option) => !option.isSelected));
 
-/** Waits until the persisted state satisfies `ready`. */
-async function waitForPersisted(
-  page: Page,
-  ready: (root: Record<string, unknown>) => boolean,
-): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const root = await readPersistedRoot(page);
-    if (root && ready(root)) return root;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the persisted state never reached the awaited condition');
-}
-
 /** The order in which `texts` stand in the visible text of the page (-1 for a missing one). */
 async function positionsOnPage(page: Page, texts: string[]): Promise<number[]> {
   const visible = await page.locator('body').innerText();
@@ -63,17 +51,10 @@ async function positionsOnPage(page: Page, texts: string[]): Promise<number[]> {
 }
 
 describe('whole journeys through the app', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('goes from a fresh install through onboarding and a banner set to a partly right replay', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.goto('/');
     await page.waitForURL((url) => url.pathname === '/onboarding');
     await page.getByText('Pass your Norvane Knowledge Test').waitFor();
@@ -170,7 +151,7 @@ describe('whole journeys through the app', () => {
   });
 
   it('passes a mock test at the pass mark, fails the retry by one answer, and each retry starts afresh', async () => {
-    const { page, errors, context, set: first } = await startMockTestWithClock(browser);
+    const { page, errors, context, set: first } = await startMockTestWithClock(browser());
     // Ten minutes into the test, so that a retry with the old end time would show.
     await page.clock.fastForward('10:00');
     await page.getByLabel(/^Time left 3[45]:\d\d$/).waitFor();
@@ -216,7 +197,7 @@ describe('whole journeys through the app', () => {
   });
 
   it('keeps a practice set with its answers across a restart and goes on from its fourth question', async () => {
-    const app = await openAsRegisteredUser(browser);
+    const app = await openAsRegisteredUser(browser());
     const { context, errors } = app;
     let page = app.page;
     await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -276,7 +257,7 @@ describe('whole journeys through the app', () => {
   describe('an update to a new app version', () => {
     let bank: BankQuestion[];
     before(async () => {
-      bank = await readBuiltInBank(browser);
+      bank = await readBuiltInBank(browser());
     });
 
     const retired = (id: string): BankQuestion => ({
@@ -364,7 +345,7 @@ describe('whole journeys through the app', () => {
           testEndTimestamp: 1_900_000_000_000,
         };
 
-        const { page, errors, context } = await openApp(browser);
+        const { page, errors, context } = await openApp(browser());
         await seedPersistedRoot(
           page,
           persistedRoot({
@@ -430,7 +411,7 @@ describe('whole journeys through the app', () => {
   describe('every route opened directly by its address', () => {
     let bank: BankQuestion[];
     before(async () => {
-      bank = await readBuiltInBank(browser);
+      bank = await readBuiltInBank(browser());
     });
 
     const chapterUrl = `${E2E_BASE_URL}/handbook/speed-and-space.html`;
@@ -485,7 +466,7 @@ describe('whole journeys through the app', () => {
               : n === 1 && option === question.responseOptions.find((o) => !o.isCorrect),
         })),
       }));
-      const { page, errors, context } = await openApp(browser);
+      const { page, errors, context } = await openApp(browser());
       await seedPersistedRoot(
         page,
         persistedRoot({

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { REGISTERED_USER } from './app';
-import { launchBrowser, openApp, persistedRoot, seedPersistedRoot } from './harness';
+import { useBrowser, openApp, persistedRoot, seedPersistedRoot } from './harness';
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -33,17 +33,11 @@ function takesPressAtItsCentre(page: Page, locator: Locator): Promise<boolean> {
 }
 
 describe('what the learner sees on a phone', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const viewport of PHONES) {
     it(`lays out the Test home at ${viewport.width} x ${viewport.height}: a 3:2 picture and "Start test" in view`, async () => {
-      const { page, errors, context } = await openOn(browser, viewport, '/test');
+      const { page, errors, context } = await openOn(browser(), viewport, '/test');
       const picture = page.getByRole('img', { name: 'A timed mock test' });
       await picture.waitFor();
       const start = page.getByRole('button', { name: 'Start test', exact: true });
@@ -76,7 +70,7 @@ describe('what the learner sees on a phone', () => {
   }
 
   it('runs the carousels to the screen edge, first card on the margin, subtitles on one line', async () => {
-    const { page, errors, context } = await openOn(browser, PHONES[0], '/');
+    const { page, errors, context } = await openOn(browser(), PHONES[0], '/');
     const cards = page.getByRole('button', { name: /^Rules of the Road: / });
     await cards.first().waitFor();
     const boxes = await Promise.all([0, 1, 2, 3].map((n) => box(cards.nth(n))));
@@ -101,7 +95,7 @@ describe('what the learner sees on a phone', () => {
   });
 
   it('opens the passing-probability explanation across the full width of the band', async () => {
-    const { page, errors, context } = await openOn(browser, PHONES[0], '/review');
+    const { page, errors, context } = await openOn(browser(), PHONES[0], '/review');
     const header = page.getByRole('button', { name: 'Passing Probability' });
     await header.click();
     const body = page.getByText(/^Passing Probability is a weighted formula/);
@@ -115,7 +109,7 @@ describe('what the learner sees on a phone', () => {
   });
 
   it('draws the shadows of buttons and study cards', async () => {
-    const { page, errors, context } = await openOn(browser, PHONES[0], '/study');
+    const { page, errors, context } = await openOn(browser(), PHONES[0], '/study');
     const shadowOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).boxShadow);
     const card = page.getByRole('button', { name: 'Road signs', exact: true });
     await card.waitFor();

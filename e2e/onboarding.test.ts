@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import {
@@ -11,7 +11,7 @@ import {
   waitForPersistedUser,
   waitForUserRequest,
 } from './app';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { useBrowser, openApp, screenshot } from './harness';
 
 // Late in the evening in UTC is already the next day in Berlin: the date screen works in the device's zone.
 const ZONE = 'Europe/Berlin';
@@ -61,14 +61,7 @@ function storedUserId(page: Page): Promise<string | null> {
 }
 
 describe('the first start: welcome, test date and registration', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const { choice, day, countdown } of [
     // 11 March, the local today, to 2 April: 22 calendar days.
@@ -76,7 +69,7 @@ describe('the first start: welcome, test date and registration', () => {
     { choice: "I'm not sure yet", day: null, countdown: null },
   ]) {
     it(`registers through "${choice}" and opens the Practice home with the service's record`, async () => {
-      const { page, errors, context } = await openInZone(browser);
+      const { page, errors, context } = await openInZone(browser());
       await page.clock.setFixedTime(NOW);
       await reachDateScreen(page);
       assert.equal(await dateField(page).inputValue(), LOCAL_TODAY);
@@ -126,7 +119,7 @@ describe('the first start: welcome, test date and registration', () => {
     ],
   ] as const) {
     it(`shows the error toast when ${failure}, stores nothing, and registers on a second try`, async () => {
-      const { page, errors, context } = await openInZone(browser);
+      const { page, errors, context } = await openInZone(browser());
       await page.clock.install({ time: NOW });
       const sent: Request[] = [];
       page.on('request', (request) => {
@@ -167,7 +160,7 @@ describe('the first start: welcome, test date and registration', () => {
   }
 
   it("lets the back arrow beneath a failed registration's toast take the press at once", async () => {
-    const { page, errors, context } = await openInZone(browser);
+    const { page, errors, context } = await openInZone(browser());
     // The clock stands still, so the toast is up for as long as the journey looks at it.
     await page.clock.install({ time: NOW });
     await reachDateScreen(page);
@@ -195,7 +188,7 @@ describe('the first start: welcome, test date and registration', () => {
   });
 
   it('asks once for notifications after onboarding; Settings keeps offering it until it is answered', async () => {
-    const { page, errors, context } = await openInZone(browser);
+    const { page, errors, context } = await openInZone(browser());
     await context.grantPermissions(['notifications']);
     const pushTokenUpdates: Request[] = [];
     page.on('request', (request) => {
@@ -250,7 +243,7 @@ describe('the first start: welcome, test date and registration', () => {
   });
 
   it("shows the router's not-found screen for an unknown address", async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.goto('/no-such-page');
     await page.getByText('Unmatched Route').waitFor();
     await page.getByText('Page could not be found.').waitFor();

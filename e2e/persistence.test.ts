@@ -1,11 +1,18 @@
 // The stored progress in the built app: damaged entries that cost only the damaged value, and
 // two tabs of the web app that answer in turn without erasing each other's answers.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { footerButton, readBuiltInBank, REGISTERED_USER, storedQuestions, type BankQuestion } from './app';
-import { launchBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
+import {
+  openApp,
+  persistedRoot,
+  readPersistedRoot,
+  seedPersistedRoot,
+  useBrowser,
+  waitForPersisted,
+} from './harness';
 
 const PROGRESS = {
   questionsAnswered: ['recNotInTheBank1', 'recNotInTheBank2'],
@@ -40,24 +47,8 @@ async function questionOnScreen(page: Page, bank: BankQuestion[]): Promise<BankQ
   throw new Error(`no question of the bank is on screen as "${title}"`);
 }
 
-async function waitForStored(page: Page, ready: (root: Record<string, unknown>) => boolean) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const root = await readPersistedRoot(page);
-    if (root && ready(root)) return root;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the stored state never became what was expected');
-}
-
 describe('stored progress in the web build', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const [damage, entry, user, missed] of [
     [
@@ -77,11 +68,11 @@ describe('stored progress in the web build', () => {
     ],
   ] as const) {
     it(`keeps everything but the damaged value after ${damage}`, async () => {
-      const { page, errors, context } = await openApp(browser);
+      const { page, errors, context } = await openApp(browser());
       await seedPersistedRoot(page, entry);
       await page.goto('/');
       await page.getByText('Pass your test.').waitFor();
-      const stored = await waitForStored(
+      const stored = await waitForPersisted(
         page,
         (root) => (root.data as { appVersion?: string } | undefined)?.appVersion === '1.0.0',
       );
@@ -102,8 +93,8 @@ describe('stored progress in the web build', () => {
   }
 
   it('tells once that progress cannot be saved when storage is full, and goes on', async () => {
-    const bank = await readBuiltInBank(browser);
-    const { page, errors, context } = await openApp(browser);
+    const bank = await readBuiltInBank(browser());
+    const { page, errors, context } = await openApp(browser());
     const user = { ...REGISTERED_USER, hasAskedForReview: true, hasAskedForWrittenReview: true };
     await seedPersistedRoot(page, persistedRoot({ user }));
     await page.goto('/');
@@ -112,8 +103,12 @@ describe('stored progress in the web build', () => {
     // A script of its own: the test's compiler names functions through a helper the page lacks.
     await page.evaluate(`{
       const setItem = Storage.prototype.setItem;
+      window.refusedWrites = 0;
       Storage.prototype.setItem = function (key, value) {
-        if (key.startsWith('persist:')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (key.startsWith('persist:')) {
+          window.refusedWrites += 1;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
         setItem.call(this, key, value);
       };
     }`);
@@ -121,17 +116,25 @@ describe('stored progress in the web build', () => {
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
     await toast.waitFor();
-    for (const n of [1, 2]) {
+    const answerRightly = async (n: number) => {
       await page.getByText(`${n} of 10`, { exact: true }).waitFor();
       const question = await questionOnScreen(page, bank);
       const right = question.responseOptions.find((option) => option.isCorrect)!;
       await page.getByRole('button', { name: right.text.trim(), exact: true }).click();
       await page.getByText('Correct', { exact: true }).waitFor();
+    };
+    for (const n of [1, 2]) {
+      await answerRightly(n);
       await toast.waitFor({ state: 'hidden' });
       await footerButton(page, 'Next question').click();
     }
-    await page.getByText('3 of 10', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    // Absence means something only once another write has been refused since the toast went.
+    const refusedSoFar = Number(await page.evaluate('window.refusedWrites'));
+    await answerRightly(3);
+    await page.waitForFunction(`window.refusedWrites > ${refusedSoFar}`);
+    await page.evaluate(
+      'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
+    );
     assert.equal(await toast.count(), 0, 'the toast rises once');
     assert.deepEqual(await readPersistedRoot(page), before);
     assert.deepEqual(errors, []);
@@ -139,8 +142,8 @@ describe('stored progress in the web build', () => {
   });
 
   it('keeps the answers of both tabs when two tabs answer in turn', async () => {
-    const bank = await readBuiltInBank(browser);
-    const first = await openApp(browser);
+    const bank = await readBuiltInBank(browser());
+    const first = await openApp(browser());
     // Prompts asked before, so that none rises when the two practice sets count as started.
     const user = { ...REGISTERED_USER, hasAskedForReview: true, hasAskedForWrittenReview: true };
     await seedPersistedRoot(first.page, persistedRoot({ user }));
@@ -170,7 +173,7 @@ describe('stored progress in the web build', () => {
         await page.getByRole('button', { name: option.text.trim(), exact: true }).click();
         answered.push(question.id);
         if (!correctly) missed.push(question.id);
-        await waitForStored(
+        await waitForPersisted(
           page,
           (root) =>
             (root.questions as { questionsAnswered: string[] }).questionsAnswered.length === answered.length,

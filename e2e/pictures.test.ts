@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   answer,
@@ -10,7 +10,7 @@ import {
   waitForStoredSet,
   type StoredQuestion,
 } from './app';
-import { launchBrowser, screenshot } from './harness';
+import { useBrowser, screenshot } from './harness';
 
 interface PicturedQuestion extends StoredQuestion {
   assetDescription?: string;
@@ -36,17 +36,10 @@ async function pictureAddress(page: Page, name: string): Promise<string> {
 }
 
 describe('the pictures named by their descriptions', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('announces each sign by its stored description on the question and on its result card, which shows the thumbnail', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     const set = await startRoadSignsQuiz(page);
     assert.equal(
       set.filter((q) => (q.assetDescription ?? '').length > 40).length,
@@ -74,7 +67,7 @@ describe('the pictures named by their descriptions', () => {
   });
 
   it('still plays a set stored before pictures were described, naming its pictures plainly', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await startRoadSignsQuiz(page);
     await page.evaluate(() => {
       const root = JSON.parse(window.localStorage.getItem('persist:root')!) as Record<string, string>;

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { answer, footerButton, openAsRegisteredUser, storedQuestions, waitForStoredSet } from './app';
-import { launchBrowser, screenshot } from './harness';
+import { useBrowser, screenshot } from './harness';
 
 describe('a practice set from the Practice home to the summary and the Review tab', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('answers ten banner questions, uses the hint, goes back, stays, and reviews the misses', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.waitForURL('**/practice/questions/0');
     const set = await waitForStoredSet(page, (questions) => questions.length === 10);
@@ -106,7 +98,7 @@ describe('a practice set from the Practice home to the summary and the Review ta
   });
 
   it('starts a small sub-category quiz with all of its questions', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('button', { name: 'Emergencies & Safety: Hardest Questions' }).click();
     await page.waitForURL('**/practice/questions/0');
     await page.getByText('1 of 4', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 
 import {
   isUserEndpoint,
@@ -11,7 +11,7 @@ import {
   waitForPersistedUser,
 } from './app';
 import { deleteRecord, recordsOf } from './database';
-import { launchBrowser, openApp, readPersistedRoot, seedPersistedRoot } from './harness';
+import { useBrowser, openApp, readPersistedRoot, seedPersistedRoot } from './harness';
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -26,18 +26,11 @@ function recordUserRequests(page: Page): Request[] {
 }
 
 describe('the app and a service that lost or ignores it', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('registers a learner whose record was deleted again, and changes the test date without an error', async () => {
     const { page, errors, context, userId } = await openAsServiceUser(
-      browser,
+      browser(),
       { testDate: '2026-09-14' },
       (fresh) => fresh.clock.setFixedTime('2026-03-10T12:00:00Z'),
     );
@@ -72,7 +65,7 @@ describe('the app and a service that lost or ignores it', () => {
   });
 
   it('gives up on a service that never answers after ten seconds, with the toast and usable buttons', async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, null);
     await page.clock.install({ time: '2026-03-10T12:00:00Z' });
     const toService = (url: URL) => isUserEndpoint(url.href);

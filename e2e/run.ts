@@ -4,11 +4,18 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { E2E_PORT, ROOT } from './harness';
+import { buildMismatch } from './buildStamp';
+import { E2E_BASE_URL, E2E_PORT, ROOT } from './harness';
 import { startService } from './service';
 
 async function main(): Promise<number> {
-  const service = await startService({ port: E2E_PORT, webDir: process.env.E2E_WEB_DIR || undefined });
+  const webDir = process.env.E2E_WEB_DIR || path.join(ROOT, 'dist');
+  const mismatch = buildMismatch(webDir, E2E_BASE_URL);
+  if (mismatch) {
+    console.error(mismatch);
+    return 1;
+  }
+  const service = await startService({ port: E2E_PORT, webDir });
   try {
     const files = process.argv.slice(2).length
       ? process.argv.slice(2)

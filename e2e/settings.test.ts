@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   keepOpenedLinks,
@@ -12,7 +12,7 @@ import {
   waitForPersistedUser,
   waitForUserRequest,
 } from './app';
-import { launchBrowser, readPersistedRoot, screenshot } from './harness';
+import { useBrowser, readPersistedRoot, screenshot } from './harness';
 
 const REVIEW_QUESTION = 'Are you enjoying Norvane Knowledge?';
 
@@ -27,19 +27,12 @@ async function backToPracticeHome(page: Page): Promise<void> {
 }
 
 describe('the settings pages', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("changes and clears the test date with the service, and the Practice home's countdown follows", async () => {
     // 00:00 UTC of 20 March lies 9.5 days after noon of 10 March: the count rounds up to 10.
     const { page, errors, context, userId } = await openAsServiceUser(
-      browser,
+      browser(),
       { testDate: '2026-03-20' },
       (fresh) => fresh.clock.setFixedTime('2026-03-10T12:00:00Z'),
     );
@@ -87,7 +80,7 @@ describe('the settings pages', () => {
   });
 
   it('lists the settings with the version, offers a written review and shows the privacy policy', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     const openedLinks = await keepOpenedLinks(page);
     await page.reload();
     await page.getByText('Pass your test.').waitFor();
@@ -137,14 +130,7 @@ describe('the settings pages', () => {
 });
 
 describe('the review questions on the Practice home', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   /** Starts a banner set; the Practice home counts each start. */
   async function startPractice(page: Page, count: number): Promise<void> {
@@ -163,7 +149,7 @@ describe('the review questions on the Practice home', () => {
   }
 
   it('asks after the second start for a rating and after the fourth for a written review, each once', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     const openedLinks = await keepOpenedLinks(page);
     await page.reload();
     await page.getByText('Pass your test.').waitFor();

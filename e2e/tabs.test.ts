@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   answer,
@@ -10,19 +9,13 @@ import {
   storedQuestions,
   waitForStoredSet,
 } from './app';
-import { E2E_BASE_URL, launchBrowser } from './harness';
+import { E2E_BASE_URL, useBrowser } from './harness';
 
 describe('the home tabs, the mock test and the study guide', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('switches between the four tabs', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     assert.equal(await tab('Practice').getAttribute('aria-selected'), 'true');
     for (const [name, path, text] of [
@@ -45,7 +38,7 @@ describe('the home tabs, the mock test and the study guide', () => {
   });
 
   it('plays a whole mock test of 50 questions to a passed summary', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('tab', { name: 'Test' }).click();
     await page.getByText('50 questions \u2022 80% passing score').waitFor();
     await page.getByText(/You will need to answer 40 questions correctly to pass/).waitFor();
@@ -73,7 +66,7 @@ describe('the home tabs, the mock test and the study guide', () => {
   });
 
   it('ends a mock test when its time runs out, recording nothing', async () => {
-    const { page, errors, context, set } = await startMockTestWithClock(browser);
+    const { page, errors, context, set } = await startMockTestWithClock(browser());
     await answer(page, set[0], true);
     await footerButton(page, 'Next question').click();
     await page.getByText('2 of 50', { exact: true }).waitFor();
@@ -96,7 +89,7 @@ describe('the home tabs, the mock test and the study guide', () => {
   });
 
   it('opens a study chapter in the guide viewer and comes back', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('tab', { name: 'Study' }).click();
     await page.getByRole('button', { name: 'Road signs', exact: true }).click();
     await page.waitForURL('**/study-link?**');
@@ -135,7 +128,7 @@ describe('the home tabs, the mock test and the study guide', () => {
   });
 
   it('shows nothing in the guide viewer for an address that is not a web page', async () => {
-    const { page, context } = await openAsRegisteredUser(browser);
+    const { page, context } = await openAsRegisteredUser(browser());
     await page.goto(`/study-link?studyUrl=${encodeURIComponent('javascript:alert(1)')}&title=Bad`);
     await page.getByText('Bad', { exact: true }).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);

@@ -10,16 +10,34 @@ import zlib from 'node:zlib';
 import { writeWebpSiblings } from './webp.mjs';
 
 export async function exportPlatform(platform, outputDir, env = {}) {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: buildEnv,
   });
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
   if (platform === 'web') {
+    stampServiceAddresses(outputDir, buildEnv);
     preloadFonts(outputDir);
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
   }
+}
+
+/** Where a web build records the service addresses that were compiled into it. */
+const BUILD_STAMP = 'build-stamp.json';
+
+/**
+ * The addresses are fixed in the bundle when it is built: the stamp lets whoever serves the
+ * build check that it was made for the address it is served from.
+ */
+export function stampServiceAddresses(outputDir, env) {
+  const stamp = {
+    userServiceUrl: env.EXPO_PUBLIC_USER_SERVICE_URL ?? null,
+    handbookUrl: env.EXPO_PUBLIC_HANDBOOK_URL ?? null,
+    remoteImageUrl: env.EXPO_PUBLIC_REMOTE_IMAGE_URL ?? null,
+  };
+  fs.writeFileSync(path.join(outputDir, BUILD_STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
 /** What compresses well; pictures are compressed already. */

@@ -10,7 +10,7 @@ step "type check";        npx tsc --noEmit
 step "lint";              npx eslint . --max-warnings 0 && npx prettier --check .
 step "pictures";          node scripts/render-art.mjs --check
 step "unit tests";        npx jest --ci
-step "service tests";     npm ci --prefix server --no-audit --no-fund && bash server/scripts/test.sh
+step "service tests";     node scripts/server-packages.mjs && bash server/scripts/test.sh
 step "native bundles"
 native_out=$(mktemp -d)
 trap 'rm -rf "$native_out"' EXIT
