@@ -4,13 +4,13 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import {
   connectUserService,
-  makeApiTestStore,
+  makeTestStore,
   setDeviceTimeZone,
   settle,
-  StoreWrapper,
-  type ApiTestStore,
+  Providers,
+  type TestStore,
   type UserService,
-} from './testSupport';
+} from '../testing';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
 jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn(), getPermissionsAsync: jest.fn() }));
@@ -66,14 +66,14 @@ const SIGNED_UP = {
   hasAskedForPushPermission: true,
 };
 
-function draw(user: Partial<ReturnType<ApiTestStore['getState']>['user']>) {
-  const store = makeApiTestStore({ user });
+function draw(user: Partial<ReturnType<TestStore['getState']>['user']>) {
+  const store = makeTestStore({ user });
   const view = render(
-    <StoreWrapper store={store}>
+    <Providers store={store}>
       <UserMetadataContainer>
         <Text>the app</Text>
       </UserMetadataContainer>
-    </StoreWrapper>,
+    </Providers>,
   );
   return { store, view };
 }
@@ -124,11 +124,11 @@ describe('UserMetadataContainer', () => {
       await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Oslo'));
       setDeviceTimeZone('Asia/Tokyo');
       view.rerender(
-        <StoreWrapper store={store}>
+        <Providers store={store}>
           <UserMetadataContainer>
             <Text>the app again</Text>
           </UserMetadataContainer>
-        </StoreWrapper>,
+        </Providers>,
       );
       await settle();
       expect(service.requests).toHaveLength(1);

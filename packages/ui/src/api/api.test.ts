@@ -1,6 +1,6 @@
 import { SETTINGS } from '../settings';
 import { getServiceUrlProblem } from './api';
-import { connectUserService, makeApiTestStore, type UserService } from './testSupport';
+import { connectUserService, makeTestStore, type UserService } from '../testing';
 import { userApi } from './userApi';
 
 describe('the user service address', () => {
@@ -44,7 +44,7 @@ describe('a call with an unsafe address', () => {
       'userServiceUrl',
       service.baseUrl.replace('127.0.0.1', 'users.example.com'),
     );
-    const store = makeApiTestStore();
+    const store = makeTestStore();
     const result = await store.dispatch(
       userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }),
     );

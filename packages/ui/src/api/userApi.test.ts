@@ -5,12 +5,12 @@ import type { UserState } from '../state/userSlice';
 import { USER_ID_KEY } from './getUserId';
 import {
   connectUserService,
-  makeApiTestStore,
+  makeTestStore,
   setDeviceTimeZone,
-  type ApiTestStore,
+  type TestStore,
   type ReceivedRequest,
   type UserService,
-} from './testSupport';
+} from '../testing';
 import { readRegisteredUser, updateUserBody, userApi, type UpdateUserArgs } from './userApi';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
@@ -47,7 +47,7 @@ afterEach(async () => {
 });
 
 function createUser(testDate: string | null) {
-  const store = makeApiTestStore();
+  const store = makeTestStore();
   return store.dispatch(
     userApi.endpoints.createUser.initiate({ testDate, timezoneName: 'Europe/Oslo', appId: 'project-1' }),
   );
@@ -149,7 +149,7 @@ describe('updateUser', () => {
       '{"testDate":"2026-01-02","userId":"u1","pushToken":null,"timezoneName":"UTC","appId":"p"}',
     ],
   ])('patches exactly the fields of %s', async (_caller, args, rawBody) => {
-    const store = makeApiTestStore();
+    const store = makeTestStore();
     const result = await store.dispatch(userApi.endpoints.updateUser.initiate(args));
     expect(result.error).toBeUndefined();
     expect(service.requests.map(({ method, path, rawBody: sent }) => ({ method, path, sent }))).toEqual([
@@ -159,7 +159,7 @@ describe('updateUser', () => {
 
   it('fails when the service does not answer with success', async () => {
     service.answerWith(() => ({ status: 404, body: { error: 'unknown_user' } }));
-    const store = makeApiTestStore();
+    const store = makeTestStore();
     const result = await store.dispatch(
       userApi.endpoints.updateUser.initiate({ userId: 'u1', pushToken: 't' }),
     );
@@ -218,7 +218,7 @@ describe('updateUser for a user the service has lost', () => {
     >);
     setDeviceTimeZone('Europe/Oslo');
     answerLostOnce();
-    const store = makeApiTestStore({ user: { id: 'u1', ...user } });
+    const store = makeTestStore({ user: { id: 'u1', ...user } });
     const result = await store.dispatch(userApi.endpoints.updateUser.initiate(args));
     expect(result.error).toBeUndefined();
     expect(service.requests.map(({ method, body }) => [method, body])).toEqual([
@@ -248,7 +248,7 @@ describe('updateUser for a user the service has lost', () => {
     ],
   ])('fails without a further try when %s', async (_case, statusOf, sent, status) => {
     service.answerWith((request) => ({ status: statusOf(request), body: { error: 'x' } }));
-    const store = makeApiTestStore({ user: { id: 'u1', testDate: null } });
+    const store = makeTestStore({ user: { id: 'u1', testDate: null } });
     const result = await store.dispatch(
       userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null }),
     );
@@ -258,7 +258,7 @@ describe('updateUser for a user the service has lost', () => {
 
   it.each([400, 409, 500, 503])('does not register again after a %i', async (status) => {
     service.answerWith(() => ({ status, body: { error: 'x' } }));
-    const store = makeApiTestStore({ user: { id: 'u1' } });
+    const store = makeTestStore({ user: { id: 'u1' } });
     const result = await store.dispatch(
       userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null }),
     );
@@ -271,14 +271,14 @@ describe('a service that never answers', () => {
   it.each([
     [
       'createUser',
-      (store: ApiTestStore) =>
+      (store: TestStore) =>
         store.dispatch(
           userApi.endpoints.createUser.initiate({ testDate: null, timezoneName: 'UTC', appId: null }),
         ),
     ],
     [
       'updateUser',
-      (store: ApiTestStore) =>
+      (store: TestStore) =>
         store.dispatch(userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null })),
     ],
   ])('fails %s after ten seconds', async (_name, call) => {
@@ -286,7 +286,7 @@ describe('a service that never answers', () => {
     const release = service.holdAnswers();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     try {
-      const store = makeApiTestStore({ user: { id: 'u1' } });
+      const store = makeTestStore({ user: { id: 'u1' } });
       let settled = false;
       const result = call(store).then((answer) => {
         settled = true;

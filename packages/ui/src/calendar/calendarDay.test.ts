@@ -1,4 +1,4 @@
-import { setDeviceTimeZone } from '../api/testSupport';
+import { setDeviceTimeZone } from '../testing';
 import { dateForDay, daysBetween, formatDate, isCalendarDay, isPastDay } from './calendarDay';
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,12 +6,11 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from '../../../../src';
-import { makeApiTestStore, renderRoutes, setClock, setDeviceTimeZone } from '../api/testSupport';
+import { makeTestStore, renderRoute, setClock, setDeviceTimeZone, TEST_CONFIG } from '../testing';
 import { PracticeScreen } from '../home/PracticeScreen';
 import { chooseTestDate } from '../onboarding/DateDialogStandIn';
 import { OnboardingDateScreen } from '../onboarding/OnboardingDateScreen';
 import { SettingsDateScreen } from '../settings/SettingsDateScreen';
-import { renderWithRouter, makeTestStore, TEST_CONFIG } from '../testing/testStore';
 import { dateForDay } from './calendarDay';
 
 jest.mock('../prompts', () => ({
@@ -86,7 +85,7 @@ function drawHome(testDate: string) {
     questions: { allQuestions: QUESTIONS },
     data: { config: TEST_CONFIG, categories: CATEGORIES, subCategories: SUB_CATEGORIES },
   });
-  renderWithRouter(
+  renderRoute(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, '(tabs)/index': PracticeScreen },
     store,
     '/',
@@ -116,11 +115,7 @@ describe.each(MOMENTS)('in %s %s', (zone, _moment, instant, today) => {
 
   it('the onboarding date screen opens on the local today and refuses only earlier days', () => {
     at(zone, instant);
-    renderRoutes(
-      { 'onboarding/test-date': OnboardingDateScreen },
-      makeApiTestStore(),
-      '/onboarding/test-date',
-    );
+    renderRoute({ 'onboarding/test-date': OnboardingDateScreen }, makeTestStore(), '/onboarding/test-date');
     expect(field()).toHaveTextContent(today);
     expect(button('Set test date')).toBeEnabled();
     chooseDay(shift(today, -1));
@@ -138,9 +133,9 @@ describe.each(MOMENTS)('in %s %s', (zone, _moment, instant, today) => {
     'the settings date screen with %j stored opens on %s and refuses only earlier days',
     (stored, _opensOn) => {
       at(zone, instant);
-      renderRoutes(
+      renderRoute(
         { 'settings/index': () => <Text>Settings list</Text>, 'settings/test-date': SettingsDateScreen },
-        makeApiTestStore({ user: { id: 'u1', testDate: stored } }),
+        makeTestStore({ user: { id: 'u1', testDate: stored } }),
         '/settings',
       );
       act(() => router.push('/settings/test-date'));
@@ -166,9 +161,9 @@ describe('a day that begins while the app is in the background', () => {
     [
       'the onboarding date screen',
       () =>
-        renderRoutes(
+        renderRoute(
           { 'onboarding/test-date': OnboardingDateScreen },
-          makeApiTestStore(),
+          makeTestStore(),
           '/onboarding/test-date',
         ),
       'Set test date',
@@ -176,9 +171,9 @@ describe('a day that begins while the app is in the background', () => {
     [
       'the settings date screen without a stored day',
       () => {
-        renderRoutes(
+        renderRoute(
           { 'settings/index': () => <Text>Settings list</Text>, 'settings/test-date': SettingsDateScreen },
-          makeApiTestStore({ user: { id: 'u1', testDate: null } }),
+          makeTestStore({ user: { id: 'u1', testDate: null } }),
           '/settings',
         );
         act(() => router.push('/settings/test-date'));

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { Accordion } from './Accordion';
 
 function draw(element: ReactElement) {

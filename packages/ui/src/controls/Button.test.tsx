@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, TEST_CONFIG } from '../testing/testStore';
+import { makeTestStore, TEST_CONFIG } from '../testing';
 import { Button, type ButtonProps, type ButtonVariant } from './Button';
 
 function drawButton(props: ButtonProps, { configLoaded = true } = {}) {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { Config } from '../content/types';
 import { SETTINGS } from '../settings';
-import { makeTestStore, TEST_CONFIG } from '../testing/testStore';
+import { makeTestStore, TEST_CONFIG } from '../testing';
 import { Hero, type HeroProps } from './Hero';
 
 function drawHero(props: HeroProps, config: Config | null = TEST_CONFIG) {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeTestStore, renderWithRouter } from '../testing/testStore';
+import { makeTestStore, renderRoute } from '../testing';
 import { SettingsIconButton } from './SettingsIconButton';
 
 describe('SettingsIconButton', () => {
   it('is a button named "Settings" that opens the settings page', () => {
-    const view = renderWithRouter(
+    const view = renderRoute(
       { index: () => <SettingsIconButton />, settings: () => <Text>Settings page</Text> },
       makeTestStore(),
     );

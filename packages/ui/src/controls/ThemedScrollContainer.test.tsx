@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { ThemedList } from './ThemedList';
 import { ThemedScrollContainer } from './ThemedScrollContainer';
 

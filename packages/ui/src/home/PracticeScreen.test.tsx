@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from '../../../../src';
-import { makeTestStore, renderWithRouter, TEST_CONFIG } from '../testing/testStore';
+import { makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { PracticeScreen } from './PracticeScreen';
 
 jest.mock('../prompts', () => ({
@@ -20,7 +20,7 @@ function drawHome(user: { id?: string; testDate?: string | null } = { id: 'user-
     questions: { allQuestions: QUESTIONS },
     data: { config: TEST_CONFIG, categories: CATEGORIES, subCategories: SUB_CATEGORIES },
   });
-  const view = renderWithRouter(
+  const view = renderRoute(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/index': PracticeScreen,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { SUB_CATEGORIES, QUESTIONS } from '../../../../src';
-import { makeTestStore, renderWithRouter, TEST_CONFIG } from '../testing/testStore';
+import { makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { getPassMark } from './useHandleStartTest';
 import { TestScreen } from './TestScreen';
 
@@ -11,7 +11,7 @@ function drawTestHome(config: Partial<typeof TEST_CONFIG> | null = {}) {
     questions: { allQuestions: QUESTIONS },
     data: { config: config && { ...TEST_CONFIG, ...config }, subCategories: SUB_CATEGORIES },
   });
-  const view = renderWithRouter(
+  const view = renderRoute(
     { '(tabs)/test': TestScreen, 'test/questions/[questionIdx]': () => <Text>first question</Text> },
     store,
     '/test',

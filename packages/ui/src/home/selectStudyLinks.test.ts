@@ -1,6 +1,6 @@
 import { SETTINGS } from '../settings';
 import type { RootState } from '../state/store';
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { selectStudyLinks } from './selectStudyLinks';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeApiTestStore, setDeviceTimeZone, StoreWrapper } from '../api/testSupport';
+import { makeTestStore, setDeviceTimeZone, Providers } from '../testing';
 import { dateForDay, formatDate } from '../calendar';
 import { pickDayInDialog } from './DateDialogStandIn';
 import { DatePicker } from './DatePicker';
@@ -14,9 +14,9 @@ const OPENS_ON = new Date('2026-05-01T09:00:00Z');
 function draw() {
   const onChange = jest.fn();
   render(
-    <StoreWrapper store={makeApiTestStore()}>
+    <Providers store={makeTestStore()}>
       <DatePicker date={OPENS_ON} formattedDate="2026-05-01" onChange={onChange} />
-    </StoreWrapper>,
+    </Providers>,
   );
   return onChange;
 }
@@ -58,9 +58,9 @@ describe('DatePicker', () => {
     setDeviceTimeZone(zone);
     const onChange = jest.fn();
     render(
-      <StoreWrapper store={makeApiTestStore()}>
+      <Providers store={makeTestStore()}>
         <DatePicker date={new Date(opensOn)} formattedDate={shown} onChange={onChange} />
-      </StoreWrapper>,
+      </Providers>,
     );
     expect(pickDayInDialog(zone, '2027-01-20')).toBe(shown);
     const [event, date] = onChange.mock.calls[0];

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeApiTestStore, setDeviceTimeZone, StoreWrapper } from '../api/testSupport';
+import { makeTestStore, setDeviceTimeZone, Providers } from '../testing';
 import { formatDate } from '../calendar';
 import { DatePicker } from './DatePicker.web';
 
@@ -10,9 +10,9 @@ describe('the web DatePicker', () => {
   function draw() {
     const onChange = jest.fn();
     render(
-      <StoreWrapper store={makeApiTestStore()}>
+      <Providers store={makeTestStore()}>
         <DatePicker date={new Date('2026-05-01T00:00:00Z')} formattedDate="2026-05-01" onChange={onChange} />
-      </StoreWrapper>,
+      </Providers>,
     );
     return { onChange, input: screen.getByLabelText('Test date') };
   }

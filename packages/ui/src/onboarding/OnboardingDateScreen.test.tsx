@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import {
   connectUserService,
   currentPathname,
-  makeApiTestStore,
-  renderRoutes,
+  makeTestStore,
+  renderRoute,
   setClock,
   setDeviceTimeZone,
-  type ApiTestStore,
+  type TestStore,
   type UserService,
-} from '../api/testSupport';
+} from '../testing';
 import { chooseTestDate } from './DateDialogStandIn';
 import { initialUserState } from '../state/userSlice';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
@@ -44,11 +44,11 @@ afterEach(async () => {
   await service.close();
 });
 
-function draw(zone: string, now: string): ApiTestStore {
+function draw(zone: string, now: string): TestStore {
   setDeviceTimeZone(zone);
   setClock(now);
-  const store = makeApiTestStore();
-  renderRoutes(
+  const store = makeTestStore();
+  renderRoute(
     {
       'onboarding/test-date': OnboardingDateScreen,
       '(tabs)/index': () => <Text>Practice home</Text>,

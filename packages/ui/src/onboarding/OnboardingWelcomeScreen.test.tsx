@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentPathname, makeApiTestStore, renderRoutes } from '../api/testSupport';
-import { makeQuestion, TEST_CONFIG } from '../testing/testStore';
+import { currentPathname, makeTestStore, renderRoute, makeQuestion, TEST_CONFIG } from '../testing';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 
@@ -12,8 +11,8 @@ afterEach(() => jest.useRealTimers());
 const bank = (size: number) => Array.from({ length: size }, (_, index) => makeQuestion(`rec${index}`));
 
 function draw(questionCount: number, config: typeof TEST_CONFIG | null = TEST_CONFIG) {
-  const store = makeApiTestStore({ data: { config }, questions: { allQuestions: bank(questionCount) } });
-  return renderRoutes(
+  const store = makeTestStore({ data: { config }, questions: { allQuestions: bank(questionCount) } });
+  return renderRoute(
     { 'onboarding/index': OnboardingWelcomeScreen, 'onboarding/test-date': OnboardingDateScreen },
     store,
     '/onboarding',

@@ -3,12 +3,12 @@ import * as Notifications from 'expo-notifications';
 
 import {
   connectUserService,
-  makeApiTestStore,
+  makeTestStore,
   settle,
-  StoreWrapper,
-  type ApiTestStore,
+  Providers,
+  type TestStore,
   type UserService,
-} from '../api/testSupport';
+} from '../testing';
 import { PushNotificationsModal } from './PushNotificationsModal';
 
 let mockIsDevice = true;
@@ -52,12 +52,12 @@ afterEach(async () => {
 });
 
 function draw() {
-  const store = makeApiTestStore({ user: { id: 'u1' } });
+  const store = makeTestStore({ user: { id: 'u1' } });
   const onClose = jest.fn();
   const modal = (isOpen: boolean) => (
-    <StoreWrapper store={store}>
+    <Providers store={store}>
       <PushNotificationsModal isOpen={isOpen} onClose={onClose} />
-    </StoreWrapper>
+    </Providers>
   );
   const view = render(modal(true));
   return { store, onClose, setOpen: (isOpen: boolean) => view.rerender(modal(isOpen)) };
@@ -72,7 +72,7 @@ interface Outcome {
   closed: boolean;
 }
 
-function outcome(store: ApiTestStore, onClose: jest.Mock): Outcome {
+function outcome(store: TestStore, onClose: jest.Mock): Outcome {
   const { hasAskedForPushPermission, pushToken } = store.getState().user;
   return {
     asked: hasAskedForPushPermission,

@@ -3,10 +3,9 @@ import { router, Slot } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Text } from 'react-native';
 
-import { makeApiTestStore, renderRoutes, settle, StoreWrapper, type ApiTestState } from '../api/testSupport';
+import { makeTestStore, renderRoute, settle, Providers, type TestState, TEST_CONFIG } from '../testing';
 import { dataActions, initialDataState } from '../state/dataSlice';
 import { userActions } from '../state/userSlice';
-import { TEST_CONFIG } from '../testing/testStore';
 import { requestFeedbackEmail } from './requestFeedbackEmail';
 import { StoreReviewModal } from './StoreReviewModal';
 import { useRequestWrittenStoreReview } from './useRequestWrittenStoreReview';
@@ -49,12 +48,12 @@ const ROUTES = {
   'practice/questions/[questionIdx]': () => <Text>Question</Text>,
 };
 
-function draw(user: ApiTestState['user'], path = '/') {
-  const store = makeApiTestStore({
+function draw(user: TestState['user'], path = '/') {
+  const store = makeTestStore({
     user,
     data: { config: TEST_CONFIG, appStoreLink: { ios: '', android: STORE_LINK } },
   });
-  renderRoutes(ROUTES, store, path);
+  renderRoute(ROUTES, store, path);
   return store;
 }
 
@@ -189,9 +188,9 @@ describe('requestFeedbackEmail', () => {
 
 describe('useRequestWrittenStoreReview', () => {
   it('follows a change of the store-page link', () => {
-    const store = makeApiTestStore({ data: { appStoreLink: { ios: '', android: STORE_LINK } } });
+    const store = makeTestStore({ data: { appStoreLink: { ios: '', android: STORE_LINK } } });
     const { result } = renderHook(() => useRequestWrittenStoreReview(), {
-      wrapper: ({ children }) => <StoreWrapper store={store}>{children}</StoreWrapper>,
+      wrapper: ({ children }) => <Providers store={store}>{children}</Providers>,
     });
     act(() => {
       store.dispatch(

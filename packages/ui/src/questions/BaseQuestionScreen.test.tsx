@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BaseQuestionScreen, type BaseQuestionScreenProps } from './BaseQuestionScreen';
-import { currentQuestion, makeStore, type TestStore } from './flowTestKit';
+import { currentQuestion, makeTestStore, type TestStore } from '../testing';
 import { getVariant } from './getVariant';
 
 function draw(
   props: Partial<BaseQuestionScreenProps>,
-  store: TestStore = makeStore({ currentQuestions: [currentQuestion('q')] }),
+  store: TestStore = makeTestStore({ questions: { currentQuestions: [currentQuestion('q')] } }),
 ) {
   render(
     <Provider store={store}>
@@ -60,7 +60,7 @@ describe('BaseQuestionScreen', () => {
   it('shows the title and one card per option named by its trimmed text, without a picture when there is none', () => {
     const question = currentQuestion('q');
     question.responseOptions[2].text = '  q C  ';
-    draw({}, makeStore({ currentQuestions: [question] }));
+    draw({}, makeTestStore({ questions: { currentQuestions: [question] } }));
     expect(screen.getByRole('header', { name: 'Title of q' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
       'q A',
@@ -81,7 +81,7 @@ describe('BaseQuestionScreen', () => {
     ['a plain name when a stored bank has no description', {}, 'Picture for this question'],
   ])('names the picture by %s', (_case, fields, name) => {
     const question = { ...currentQuestion('q'), asset: 7, assetThumbnail: 8, ...fields };
-    draw({}, makeStore({ currentQuestions: [question] }));
+    draw({}, makeTestStore({ questions: { currentQuestions: [question] } }));
     const picture = screen.getByRole('image', { name });
     expect(picture.props.source).toBe(7);
   });
@@ -116,7 +116,7 @@ describe('BaseQuestionScreen', () => {
     });
 
     it('hears the answer before the selection is stored', () => {
-      const store = makeStore({ currentQuestions: [currentQuestion('q')] });
+      const store = makeTestStore({ questions: { currentQuestions: [currentQuestion('q')] } });
       const seenSelections: string[][] = [];
       draw(
         { revealAnswerOnClick: true, onAnswerPress: () => seenSelections.push(selectedTexts(store)) },
@@ -129,7 +129,7 @@ describe('BaseQuestionScreen', () => {
 
     it('offers no explanation when the question has none', () => {
       const question = { ...currentQuestion('q'), correctAnswerExplanation: '' };
-      draw({ revealAnswerOnClick: true }, makeStore({ currentQuestions: [question] }));
+      draw({ revealAnswerOnClick: true }, makeTestStore({ questions: { currentQuestions: [question] } }));
       fireEvent.press(screen.getByRole('button', { name: 'q right' }));
       expect(screen.getByRole('button', { name: 'q right, correct answer' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'More information' })).toBeNull();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore } from './flowTestKit';
+import { makeTestStore } from '../testing';
 import { Footer } from './Footer';
 
 const METRICS = {
@@ -22,7 +22,7 @@ describe('Footer', () => {
       const onBackPress = jest.fn();
       const onNextPress = jest.fn();
       render(
-        <Provider store={makeStore()}>
+        <Provider store={makeTestStore()}>
           <SafeAreaProvider initialMetrics={METRICS}>
             <Footer
               onBackPress={onBackPress}

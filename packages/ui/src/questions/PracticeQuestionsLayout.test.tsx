@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
+import { countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
 
 const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
 
@@ -14,7 +14,7 @@ describe('PracticeQuestionsLayout', () => {
     ['/practice/questions/01', 'Title of b', '2 of 3'],
     ['/practice/questions/1x', 'Title of b', '2 of 3'],
   ])('opened at %s shows %s under "%s"', (path, title, count) => {
-    renderFlow(makeStore({ currentQuestions: THREE }), path);
+    renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), path);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(count)).toBeOnTheScreen();
   });
@@ -22,7 +22,7 @@ describe('PracticeQuestionsLayout', () => {
   it.each(['/practice/questions/x', '/practice/questions/3', '/practice/questions/-1'])(
     'opened at %s shows no question and no count',
     (path) => {
-      renderFlow(makeStore({ currentQuestions: THREE }), path);
+      renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), path);
       expect(screen.queryByRole('header')).toBeNull();
       expect(screen.queryByText(/ of 3/)).toBeNull();
       expect(nextButton()).toBeDisabled();
@@ -30,7 +30,7 @@ describe('PracticeQuestionsLayout', () => {
   );
 
   it('records the first choice only, reveals it and then lets the user move on', () => {
-    const store = makeStore({ currentQuestions: THREE });
+    const store = makeTestStore({ questions: { currentQuestions: THREE } });
     const flow = renderFlow(store, '/practice/questions/0');
     expect(nextButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Hint' })).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('PracticeQuestionsLayout', () => {
   });
 
   it('goes back to an answered question as it was left, and opens the summary after the last', () => {
-    const store = makeStore({ currentQuestions: THREE });
+    const store = makeTestStore({ questions: { currentQuestions: THREE } });
     const flow = renderFlow(store, '/practice/questions/0');
     press('a right');
     press('Next question');
@@ -76,7 +76,7 @@ describe('PracticeQuestionsLayout', () => {
   });
 
   it('shows the hint of the question on screen in its sheet', async () => {
-    renderFlow(makeStore({ currentQuestions: THREE }), '/practice/questions/1');
+    renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), '/practice/questions/1');
     expect(await screen.findByText('hint of b')).toBeOnTheScreen();
     expect(screen.queryByText('hint of a')).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('PracticeQuestionsLayout', () => {
   it('opens the hint sheet through its handle on every press', async () => {
     const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    renderFlow(makeStore({ currentQuestions: THREE }), '/practice/questions/0');
+    renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), '/practice/questions/0');
     press('Hint');
     await screen.findByText('hint of a');
     expect(present).toHaveBeenCalledTimes(1);
@@ -99,7 +99,7 @@ describe('PracticeQuestionsLayout', () => {
       ['the header arrow on the first question', '/practice/questions/0', 'Back'],
       ['the footer back on the first question', '/practice/questions/0', 'Previous question'],
     ])('%s asks first; "Stay" keeps everything', (_case, path, control) => {
-      const store = makeStore({ currentQuestions: THREE });
+      const store = makeTestStore({ questions: { currentQuestions: THREE } });
       const flow = renderFlow(store, path);
       press(control);
       expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
@@ -111,7 +111,7 @@ describe('PracticeQuestionsLayout', () => {
     });
 
     it('"Exit" returns to the Practice tab, closes the flow and keeps every recorded answer', () => {
-      const store = makeStore({ currentQuestions: THREE });
+      const store = makeTestStore({ questions: { currentQuestions: THREE } });
       const flow = renderFlow(store, '/practice/questions/0');
       press('a C');
       press('Next question');

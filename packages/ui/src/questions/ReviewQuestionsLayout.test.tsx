@@ -1,6 +1,6 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
+import { countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -8,10 +8,12 @@ const TEN = Array.from({ length: 10 }, (_, i) => currentQuestion(`q${i + 1}`));
 const ids = (...numbers: number[]) => numbers.map((n) => `q${n}`);
 
 function startReview(questions = TEN, answered: string[] = ['x']) {
-  const store = makeStore({
-    currentQuestions: questions,
-    missedQuestions: questions.map((q) => q.id),
-    questionsAnswered: answered,
+  const store = makeTestStore({
+    questions: {
+      currentQuestions: questions,
+      missedQuestions: questions.map((q) => q.id),
+      questionsAnswered: answered,
+    },
   });
   const flow = renderFlow(store, '/review/questions/0');
   return { store, flow };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { questionsActions } from '../state/questionsSlice';
-import { countRoutes, currentQuestion, makeStore, renderFlow } from './flowTestKit';
+import { countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
 
 const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
 const NOW = Date.UTC(2030, 0, 1, 12);
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function startTest(endTimestamp: number | null = NOW + 45 * 60_000, path = '/test/questions/0') {
-  const store = makeStore({ currentQuestions: THREE, testEndTimestamp: endTimestamp });
+  const store = makeTestStore({ questions: { currentQuestions: THREE, testEndTimestamp: endTimestamp } });
   const flow = renderFlow(store, path);
   return { store, flow };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeQuestion, makeTestStore, renderWithRouter, TEST_CONFIG } from '../testing/testStore';
+import { makeQuestion, makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { ReviewScreen } from './ReviewScreen';
 
 const bank = ['a', 'b', 'c', 'd'].map((id) => makeQuestion(id));
@@ -11,7 +11,7 @@ function drawReview(questionsAnswered: string[], missedQuestions: string[]) {
     questions: { allQuestions: bank, questionsAnswered, missedQuestions },
     data: { config: TEST_CONFIG },
   });
-  const view = renderWithRouter(
+  const view = renderRoute(
     { '(tabs)/review': ReviewScreen, 'review/questions/[questionIdx]': () => <Text>replay</Text> },
     store,
     '/review',

@@ -3,7 +3,7 @@ import { router, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
 import { questionsActions } from '../state/questionsSlice';
-import { makeQuestion, makeTestStore, renderWithRouter, TEST_CONFIG } from '../testing/testStore';
+import { makeQuestion, makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { getStrokeDashoffset } from './ProgressBar';
 import { PracticeSummaryScreen } from './PracticeSummaryScreen';
 import { TestSummaryScreen } from './TestSummaryScreen';
@@ -38,7 +38,7 @@ function storeWithAnswers(kinds: ('right' | 'wrong' | 'open')[]) {
 describe('the practice summary', () => {
   it('scores the set, shows the pills and one card per question with the right boxes', () => {
     const store = storeWithAnswers(['right', 'wrong', 'open', 'right']);
-    renderWithRouter({ 'practice/summary': PracticeSummaryScreen }, store, '/practice/summary');
+    renderRoute({ 'practice/summary': PracticeSummaryScreen }, store, '/practice/summary');
 
     expect(screen.getByLabelText('Score 50%, Failed')).toBeTruthy();
     expect(screen.getAllByText('2 of 4')).toHaveLength(2);
@@ -66,7 +66,7 @@ describe('the practice summary', () => {
       'Score 70%, Failed',
     ],
   ] as const)('uses the test pass mark for practice too (%#)', (kinds, label) => {
-    renderWithRouter(
+    renderRoute(
       { 'practice/summary': PracticeSummaryScreen },
       storeWithAnswers([...kinds]),
       '/practice/summary',
@@ -92,7 +92,7 @@ describe('the test summary', () => {
       '(tabs)/test': () => <Text>test home</Text>,
       'test/questions/[questionIdx]': () => <Text>first question</Text>,
     };
-    const view = renderWithRouter(routes, store, '/test');
+    const view = renderRoute(routes, store, '/test');
     act(() => router.push('/test/summary'));
 
     fireEvent.press(screen.getByText('Try again'));

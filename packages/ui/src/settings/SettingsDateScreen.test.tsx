@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import {
   connectUserService,
   currentPathname,
-  makeApiTestStore,
-  renderRoutes,
+  makeTestStore,
+  renderRoute,
   setClock,
   setDeviceTimeZone,
   type UserService,
-} from '../api/testSupport';
+} from '../testing';
 import { chooseTestDate, pickDayInDialog } from '../onboarding/DateDialogStandIn';
 import { SettingsDateScreen } from './SettingsDateScreen';
 
@@ -41,8 +41,8 @@ function draw({
 }) {
   setDeviceTimeZone(zone);
   setClock(now);
-  const store = makeApiTestStore({ user: { id: 'u1', testDate: stored } });
-  renderRoutes(
+  const store = makeTestStore({ user: { id: 'u1', testDate: stored } });
+  renderRoute(
     { 'settings/index': () => <Text>Settings list</Text>, 'settings/test-date': SettingsDateScreen },
     store,
     '/settings',

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share, Text } from 'react-native';
 
-import { currentPathname, makeApiTestStore, renderRoutes, type ApiTestState } from '../api/testSupport';
+import { currentPathname, makeTestStore, renderRoute, type TestState } from '../testing';
 import { SETTINGS } from '../settings';
 import { initialUserState } from '../state/userSlice';
 import { SettingsLayout } from './SettingsLayout';
@@ -39,9 +39,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function draw(state: ApiTestState = {}) {
-  const store = makeApiTestStore({ data: { appStoreLink: { ios: '', android: STORE_LINK } }, ...state });
-  renderRoutes(
+function draw(state: TestState = {}) {
+  const store = makeTestStore({ data: { appStoreLink: { ios: '', android: STORE_LINK } }, ...state });
+  renderRoute(
     {
       '(tabs)/index': () => <Text>Practice home</Text>,
       'settings/_layout': SettingsLayout,

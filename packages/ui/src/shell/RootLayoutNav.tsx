@@ -7,7 +7,7 @@ import { UserMetadataContainer } from '../api/UserMetadataContainer';
 import type { ContentBundle } from '../content/types';
 import { SheetHost } from '../sheets';
 import { DataProvider } from '../state/DataProvider';
-import { persistor, storageStatus, store } from '../state/store';
+import { persistor, storageStatus, store } from '../state/appStore';
 import { useStorageFailureToast } from '../state/useStorageFailureToast';
 import { ToastOutlet } from '../toast';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Icon } from '../controls/Icon';
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { TabBar } from './TabBar';
 
 const TABS = [

@@ -1,4 +1,12 @@
-export { store, persistor, createAppStore, type RootState, type AppDispatch, type AppStore } from './store';
+export { store, persistor, storageStatus } from './appStore';
+export {
+  createAppStore,
+  rootReducer,
+  setupStore,
+  type RootState,
+  type AppDispatch,
+  type AppStore,
+} from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export {
   userActions,

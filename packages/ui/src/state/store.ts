@@ -9,6 +9,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
 
 import { api } from '../api/api';
@@ -16,12 +17,12 @@ import { subscribeToStorageChanges } from '../platform/storageChanges';
 import { dataReducer } from './dataSlice';
 import { MIGRATIONS, migrateWith, PERSISTED_VERSION } from './migrations';
 import { questionsReducer } from './questionsSlice';
-import { createStorageStatus } from './storageStatus';
+import { createStorageStatus, type StorageStatus } from './storageStatus';
 import { createStateStorage, readStoredState, storageKeyOf } from './storedState';
 import { createTabSync } from './tabSync';
 import { userReducer } from './userSlice';
 
-const rootReducer = combineReducers({
+export const rootReducer = combineReducers({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
@@ -30,9 +31,17 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** How a store keeps its state on the device and hears of another tab's writes. */
+export interface Persistence {
+  storageStatus: StorageStatus;
+  /** Starts reading back and writing: call once, on the store made with this persistence. */
+  start(store: AppStore): Persistor;
+  wrap(reducer: typeof rootReducer): typeof rootReducer;
+}
+
 const PERSIST_KEY = 'root';
 
-export function createAppStore() {
+export function createPersistence(): Persistence {
   const storageKey = storageKeyOf({ key: PERSIST_KEY });
   const storageStatus = createStorageStatus();
   const tabSync = createTabSync({
@@ -52,19 +61,40 @@ export function createAppStore() {
     timeout: 0,
     writeFailHandler: storageStatus.reportFailure,
   };
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+  return {
+    storageStatus,
+    // The marker redux-persist adds to the state is its own business: the app reads the slices.
+    wrap: (reducer) => persistReducer(persistConfig, reducer) as unknown as typeof rootReducer,
+    start(store) {
+      const persistor = persistStore(store);
+      tabSync.start(store, persistor);
+      return persistor;
+    },
+  };
+}
+
+/**
+ * The app's store: its reducers and the user service's client, kept on the device when given a
+ * persistence. Tests make theirs here too, from any part of the state, so that a new slice or
+ * middleware reaches every one of them.
+ */
+export function setupStore(preloadedState?: Partial<RootState>, { persist }: { persist?: Persistence } = {}) {
+  return configureStore({
+    reducer: persist ? persist.wrap(rootReducer) : rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(api.middleware),
   });
-  const persistor = persistStore(store);
-  tabSync.start(store, persistor);
-  return { store, persistor, storageStatus };
 }
 
-export const { store, persistor, storageStatus } = createAppStore();
-
-export type AppStore = typeof store;
+export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** A store kept on the device, with what the app shows of its storage: the running app's kind. */
+export function createAppStore() {
+  const persistence = createPersistence();
+  const store = setupStore(undefined, { persist: persistence });
+  return { store, persistor: persistence.start(store), storageStatus: persistence.storageStatus };
+}

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { initialQuestionsState, initialUserState } from './persistedSchema';
 import { questionsActions } from './questionsSlice';
 import { createTabSync } from './tabSync';

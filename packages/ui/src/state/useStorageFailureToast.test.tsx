@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { createStorageStatus, type StorageStatus } from './storageStatus';
 import { ToastOutlet } from '../toast';
 import { useStorageFailureToast } from './useStorageFailureToast';

@@ -10,7 +10,7 @@ import { getHeadingStyles, Heading, type HeadingSize } from './Heading';
 import { Text } from './Text';
 import { withOpacity } from './shadow';
 import { buildTheme } from './useTheme';
-import { TEST_CONFIG } from '../testing/testStore';
+import { TEST_CONFIG } from '../testing';
 
 const brand = TEST_CONFIG.theme;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing/testStore';
+import { makeTestStore } from '../testing';
 import { show, type ToastHandle } from './toast';
 import { ToastOutlet } from './ToastOutlet';
 import { useErrorToast } from './useErrorToast';

@@ -1,8 +1,6 @@
 // Test support for everything that talks to the user service: a real HTTP server on the loopback
-// address that records what it receives, a fetch that reaches only loopback addresses, a store
-// with the client's slice, and a stand-in for the device's time zone and clock.
-import { configureStore } from '@reduxjs/toolkit';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+// address that records what it receives, a fetch that reaches only loopback addresses, and a
+// stand-in for the device's time zone and clock.
 import {
   createServer,
   request as httpRequest,
@@ -11,17 +9,8 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { SETTINGS } from '../settings';
-import { dataReducer, initialDataState, type DataState } from '../state/dataSlice';
-import { initialQuestionsState, questionsReducer, type QuestionsState } from '../state/questionsSlice';
-import { initialUserState, userReducer, type UserState } from '../state/userSlice';
-import { ToastOutlet } from '../toast';
-import { api } from './api';
 
 export interface ReceivedRequest {
   method: string;
@@ -159,72 +148,6 @@ export async function connectUserService(): Promise<UserService & { fetch: jest.
   jest.replaceProperty(SETTINGS, 'userServiceUrl', service.baseUrl);
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(loopbackFetch);
   return { ...service, fetch: fetchSpy };
-}
-
-export interface ApiTestState {
-  user?: Partial<UserState>;
-  questions?: Partial<QuestionsState>;
-  data?: Partial<DataState>;
-}
-
-/** The app's reducers and the client's slice and middleware, without persistence. */
-export function makeApiTestStore(state: ApiTestState = {}) {
-  return configureStore({
-    reducer: {
-      user: userReducer,
-      questions: questionsReducer,
-      data: dataReducer,
-      [api.reducerPath]: api.reducer,
-    },
-    preloadedState: {
-      user: { ...initialUserState, ...state.user },
-      questions: { ...initialQuestionsState, ...state.questions },
-      data: { ...initialDataState, ...state.data },
-    },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
-  });
-}
-
-export type ApiTestStore = ReturnType<typeof makeApiTestStore>;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-export function StoreWrapper({ store, children }: { store: ApiTestStore; children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        {children}
-        <ToastOutlet />
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-
-let routed: { getPathname(): string } | null = null;
-
-export function renderRoutes(routes: MockContextConfig, store: ApiTestStore, initialUrl: string) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreWrapper store={store}>{children}</StoreWrapper>
-  );
-  routed = renderRouter(routes, { initialUrl, wrapper });
-  return routed;
-}
-
-/** The app-wide path of the routes drawn last by `renderRoutes`. */
-export function currentPathname(): string {
-  if (!routed) throw new Error('No routes have been drawn');
-  return routed.getPathname();
-}
-
-// Taken before any test fakes the timers: the router's test renderer fakes them all.
-const realSetImmediate = globalThis.setImmediate;
-
-/** Lets pending promise chains and one turn of I/O run, so that a request that was going to start has. */
-export function settle(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 }
 
 const realToLocaleString = Date.prototype.toLocaleString;

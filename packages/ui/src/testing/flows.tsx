@@ -1,23 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { dataReducer } from '../state/dataSlice';
-import {
-  initialQuestionsState,
-  questionsReducer,
-  type CurrentQuestion,
-  type QuestionsState,
-} from '../state/questionsSlice';
-import { userReducer } from '../state/userSlice';
-import { withTestProviders } from '../testing/testStore';
-import { PracticeQuestionScreen } from './PracticeQuestionScreen';
-import { PracticeQuestionsLayout } from './PracticeQuestionsLayout';
-import { ReviewPracticeQuestionScreen } from './ReviewPracticeQuestionScreen';
-import { ReviewQuestionsLayout } from './ReviewQuestionsLayout';
-import { TestQuestionScreen } from './TestQuestionScreen';
-import { TestQuestionsLayout } from './TestQuestionsLayout';
+import { PracticeQuestionScreen } from '../questions/PracticeQuestionScreen';
+import { PracticeQuestionsLayout } from '../questions/PracticeQuestionsLayout';
+import { ReviewPracticeQuestionScreen } from '../questions/ReviewPracticeQuestionScreen';
+import { ReviewQuestionsLayout } from '../questions/ReviewQuestionsLayout';
+import { TestQuestionScreen } from '../questions/TestQuestionScreen';
+import { TestQuestionsLayout } from '../questions/TestQuestionsLayout';
+import type { CurrentQuestion } from '../state/questionsSlice';
+import { withProviders } from './render';
+import type { TestStore } from './testStore';
 
 /**
  * A question of the current set whose correct option is the second, so that code which takes the
@@ -36,15 +29,6 @@ export function currentQuestion(id: string, hint = `hint of ${id}`): CurrentQues
     })),
   };
 }
-
-export function makeStore(questions: Partial<QuestionsState> = {}) {
-  return configureStore({
-    reducer: { user: userReducer, questions: questionsReducer, data: dataReducer },
-    preloadedState: { questions: { ...initialQuestionsState, ...questions } },
-  });
-}
-
-export type TestStore = ReturnType<typeof makeStore>;
 
 const placeholder = (name: string) =>
   function Placeholder() {
@@ -72,7 +56,7 @@ const ROUTES = {
 export function renderFlow(store: TestStore, path: string) {
   const result = renderRouter(ROUTES, {
     initialUrl: '/',
-    wrapper: withTestProviders(store),
+    wrapper: withProviders(store),
   });
   act(() => router.push(path));
   return result;

@@ -1,0 +1,4 @@
+import { createAppStore } from './store';
+
+/** The one store of the running app. */
+export const { store, persistor, storageStatus } = createAppStore();

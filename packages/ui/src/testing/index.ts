@@ -1,0 +1,21 @@
+export { makeTestStore, type TestState, type TestStore } from './testStore';
+export {
+  currentPathname,
+  Providers,
+  renderRoute,
+  renderWithProviders,
+  settle,
+  withProviders,
+} from './render';
+export { makeQuestion, TEST_CONFIG } from './fixtures';
+export { countRoutes, currentQuestion, renderFlow } from './flows';
+export {
+  connectUserService,
+  loopbackFetch,
+  setClock,
+  setDeviceTimeZone,
+  startUserService,
+  type Answer,
+  type ReceivedRequest,
+  type UserService,
+} from './userService';
