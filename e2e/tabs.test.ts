@@ -104,7 +104,7 @@ describe('the home tabs, the mock test and the study guide', () => {
   });
 
   it('draws every sign of the road-signs chapter in the guide viewer', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('tab', { name: 'Study' }).click();
     await page.getByRole('button', { name: 'Road signs', exact: true }).click();
     await page.frameLocator('iframe').getByRole('heading', { level: 1, name: 'Road signs' }).waitFor();
