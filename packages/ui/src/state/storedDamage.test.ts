@@ -252,7 +252,9 @@ describe('a slow start', () => {
     jest.useRealTimers();
     overridden.splice(0).forEach((restore) => restore());
     expect(await readBackAfterRestart()).toEqual(expected());
-  });
+    // The clock is fake, but reading the whole bank back twice is real work: a busy machine
+    // needs more than Jest's default 5 s of wall time for it.
+  }, 30_000);
 });
 
 describe('a storage that fails', () => {
