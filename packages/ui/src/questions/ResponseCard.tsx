@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../controls';
 import { chosenState } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
-import { useTheme } from '../theme/useTheme';
+import { PALETTE_THEME as PALETTE } from '../theme/useTheme';
 import { ResponseIcon } from './ResponseIcon';
-import { useResponseCardStyle } from './useResponseCardStyle';
+import { RESPONSE_CARD_BOXES } from './useResponseCardStyle';
 
 export type ResponseCardVariant = 'unselected' | 'selected' | 'correct' | 'wrong';
 
@@ -31,35 +31,6 @@ const NAME_SUFFIX: Record<ResponseCardVariant, string> = {
   wrong: ', your answer, wrong',
 };
 
-function useVariantBox(variant: ResponseCardVariant): ViewStyle {
-  const theme = useTheme();
-  const correct = useResponseCardStyle('correct');
-  const incorrect = useResponseCardStyle('incorrect');
-  // Border width plus inner spacing is 14 in every variant, so text and mark never move.
-  switch (variant) {
-    case 'selected':
-      return {
-        borderRadius: 12,
-        borderWidth: 2,
-        padding: 12,
-        borderColor: SELECTED_BORDER,
-        backgroundColor: SELECTED_BACKGROUND,
-      };
-    case 'correct':
-      return { ...correct, padding: 12 };
-    case 'wrong':
-      return { ...incorrect, padding: 12 };
-    default:
-      return {
-        borderRadius: 12,
-        borderWidth: 1,
-        padding: 13,
-        borderColor: theme.border,
-        backgroundColor: theme.background,
-      };
-  }
-}
-
 /** Drawn again only when one of its props changes: an answer changes one or two of a question's cards. */
 export const ResponseCard = memo(function ResponseCard({
   text,
@@ -68,7 +39,7 @@ export const ResponseCard = memo(function ResponseCard({
   variant = 'unselected',
   isSelected = false,
 }: ResponseCardProps) {
-  const box = useVariantBox(variant);
+  const box = VARIANT_BOXES[variant];
   const isCorrect = variant === 'correct';
   const showsExplanation = isCorrect && explanation !== '';
 
@@ -100,6 +71,28 @@ export const ResponseCard = memo(function ResponseCard({
       )}
     </View>
   );
+});
+
+// Only palette tokens, which no brand changes: every variant's box is registered once, so an
+// answer swaps a card's style rather than writing new inline styles into it.
+// Border width plus inner spacing is 14 in every variant, so text and mark never move.
+const VARIANT_BOXES = StyleSheet.create({
+  unselected: {
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 13,
+    borderColor: PALETTE.border,
+    backgroundColor: PALETTE.background,
+  },
+  selected: {
+    borderRadius: 12,
+    borderWidth: 2,
+    padding: 12,
+    borderColor: SELECTED_BORDER,
+    backgroundColor: SELECTED_BACKGROUND,
+  },
+  correct: { ...RESPONSE_CARD_BOXES.correct, padding: 12 },
+  wrong: { ...RESPONSE_CARD_BOXES.incorrect, padding: 12 },
 });
 
 const styles = StyleSheet.create({

@@ -61,6 +61,9 @@ export function buildTheme(brand: ThemeColors | undefined): Theme {
   };
 }
 
+/** The tokens no brand changes, for styles that are made once when their module loads. */
+export const PALETTE_THEME: Theme = buildTheme(undefined);
+
 export function useTheme(): Theme {
   const brand = useAppSelector((state) => state.data.config?.theme);
   return buildTheme(brand);
