@@ -11,8 +11,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    // Built-in pictures are packaged through require() by design.
-    files: ['src/**/*.ts', 'app/**/*.tsx'],
+    // Built-in pictures and fonts are packaged through require() by design.
+    files: ['src/**/*.ts', 'app/**/*.tsx', 'packages/ui/src/platform/fontFiles*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -51,7 +51,7 @@ describe('start-up of the web build', () => {
     const answers: { url: string; type?: string; encoding?: string; cache?: string }[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
-      if (pathname === '/' || /\.(js|ttf|png)$/.test(pathname)) {
+      if (pathname === '/' || /\.(js|ttf|woff2|png)$/.test(pathname)) {
         const headers = response.headers();
         answers.push({
           url: pathname,
@@ -78,6 +78,14 @@ describe('start-up of the web build', () => {
       assert.deepEqual(
         { url: file.url, encoding: file.encoding, cache: file.cache },
         { url: file.url, encoding: 'br', cache: immutable },
+      );
+    }
+    // WOFF2 is compressed inside: the fonts only need to be cached for good.
+    assert.ok(of('.woff2').length > 0, 'the page loads its fonts');
+    for (const font of of('.woff2')) {
+      assert.deepEqual(
+        { url: font.url, type: font.type, cache: font.cache },
+        { url: font.url, type: 'font/woff2', cache: immutable },
       );
     }
     for (const picture of of('.png')) {

@@ -76,14 +76,18 @@ export function precompress(outputDir) {
  * The first screen waits for its fonts, which the page would only ask for once its script has
  * run: the page names them up front, so that they arrive while the script is still loading.
  */
+const FONT_TYPES = { '.ttf': 'font/ttf', '.woff2': 'font/woff2' };
+
 export function preloadFonts(outputDir) {
   const page = path.join(outputDir, 'index.html');
   const links = fs
     .readdirSync(path.join(outputDir, 'assets'), { recursive: true })
-    .filter((file) => file.endsWith('.ttf'))
-    .map((file) => encodeURI(`/assets/${file.split(path.sep).join('/')}`))
+    .filter((file) => FONT_TYPES[path.extname(file)])
     .sort()
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+    .map((file) => {
+      const href = encodeURI(`/assets/${file.split(path.sep).join('/')}`);
+      return `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[path.extname(file)]}" crossorigin />`;
+    });
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to name the fonts in`);
   fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
