@@ -230,13 +230,14 @@ describe('the first start: welcome, test date and registration', () => {
     assert.equal(user.pushToken, null);
     await page.getByText(OPT_IN).waitFor({ state: 'hidden' });
 
-    // Once asked, the row leads to the permission's own settings instead of the question.
-    const settingsPageRequest = page.waitForEvent('console', (message) =>
-      message.text().includes("phone's settings page"),
-    );
+    // Once asked, the row leads to the permission's own settings instead of the question: a
+    // browser's are out of the page's reach, so the app says where they are.
     await settingsRow(page, 'Notifications').click();
-    await settingsPageRequest;
+    const help = page.getByRole('dialog', { name: 'Notifications' });
+    await help.getByText(/turned on or off in your browser/).waitFor();
     assert.equal(await page.getByText(OPT_IN).count(), 0);
+    await help.getByRole('button', { name: 'OK' }).click();
+    await help.waitFor({ state: 'hidden' });
     assert.deepEqual(pushTokenUpdates, []);
     assert.deepEqual(errors, []);
     await context.close();

@@ -68,6 +68,8 @@ describe('the settings pages', () => {
     await settingsRow(page, 'Date of test').click();
     await page.waitForURL((url) => url.pathname === '/settings/test-date');
     assert.equal(await page.getByLabel('Test date', { exact: true }).inputValue(), '2026-04-01');
+    // Written as the app writes days, not in the browser's locale (04/01/2026).
+    assert.equal(await page.getByTestId('test-date-box').innerText(), '2026-04-01');
     const cleared = waitForUserRequest(page, 'PATCH', (body) => 'testDate' in body);
     await button(page, 'Clear date').click();
     assert.equal((await cleared).postData(), JSON.stringify({ testDate: null, userId }));
@@ -169,6 +171,10 @@ describe('the review questions on the Practice home', () => {
     await screenshot(page, 'review-question');
     await button(page, 'Yes!').click();
     await reviewQuestion.waitFor({ state: 'hidden' });
+    // A browser has no in-app review: "Yes!" opens the store page's review form in a new tab.
+    const storeLink = ((await readPersistedRoot(page))?.data as { appStoreLink: { android: string } })
+      .appStoreLink.android;
+    assert.deepEqual(await openedLinks(), [[`${storeLink}&reviewId=0`, '_blank', 'noopener']]);
     await waitForPersistedUser(page, (user) => user.hasAskedForReview);
     await page.reload();
     await page.getByText('Pass your test.').waitFor();

@@ -1,4 +1,7 @@
-/** A web page cannot open the device's settings; the browser's site settings hold the permission. */
-export async function openAppSettings(): Promise<void> {
-  console.warn("The phone's settings page of the app cannot be opened from the web");
+/**
+ * A web page cannot open the device's settings: the browser's own site settings hold the
+ * permission, and the caller tells the learner how to reach them.
+ */
+export async function openAppSettings(): Promise<boolean> {
+  return false;
 }

@@ -109,10 +109,8 @@ describe('openUrl on the web', () => {
 });
 
 describe('openAppSettings on the web', () => {
-  it("logs a warning, since the phone's settings page is out of reach", async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(openAppSettings()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+  it("tells the caller that the phone's settings page is out of reach", async () => {
+    await expect(openAppSettings()).resolves.toBe(false);
   });
 });
 

@@ -1,12 +1,13 @@
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { PROMPT_STORE_REVIEW_COUNT, userActions } from '../state/userSlice';
 import { requestFeedbackEmail } from './requestFeedbackEmail';
-import { requestStoreReview } from './requestStoreReview';
 import { ReviewPromptModal, useReviewPrompt } from './ReviewPrompt';
+import { useRequestReview } from './useRequestReview';
 
-/** Offers the in-app review dialog once, after the second started practice flow. */
+/** Offers the in-app review dialog (or, where there is none, the store page) once, after the second started practice flow. */
 export function StoreReviewModal() {
   const dispatch = useAppDispatch();
+  const requestReview = useRequestReview();
   const isDue = useAppSelector(
     (state) =>
       state.user.startedPracticeFlowCount === PROMPT_STORE_REVIEW_COUNT && !state.user.hasAskedForReview,
@@ -18,7 +19,7 @@ export function StoreReviewModal() {
       isOpen={isOpen}
       onYesClick={() => {
         close();
-        requestStoreReview();
+        requestReview();
       }}
       onNoClick={() => {
         requestFeedbackEmail();

@@ -113,15 +113,20 @@ describe('the review prompts', () => {
   describe('answers', () => {
     const MAIL = expect.stringMatching(/^mailto:/);
 
+    const PAGE = `${STORE_LINK}&reviewId=0`;
+
     it.each([
-      ['the store-review prompt', 2, 'Yes!', 1, [], 'hasAskedForReview'],
-      ['the store-review prompt', 2, 'No', 0, [MAIL], 'hasAskedForReview'],
-      ['the written-review prompt', 4, 'Yes!', 0, [`${STORE_LINK}&reviewId=0`], 'hasAskedForWrittenReview'],
-      ['the written-review prompt', 4, 'No', 0, [MAIL], 'hasAskedForWrittenReview'],
-    ] as const)('%s, "%s"', (_prompt, count, answer, reviewDialogs, links, field) => {
+      ['the store-review prompt', 2, 'Yes!', true, 1, [], 'hasAskedForReview'],
+      ['the store-review prompt without an in-app review', 2, 'Yes!', false, 0, [PAGE], 'hasAskedForReview'],
+      ['the store-review prompt', 2, 'No', true, 0, [MAIL], 'hasAskedForReview'],
+      ['the written-review prompt', 4, 'Yes!', true, 0, [PAGE], 'hasAskedForWrittenReview'],
+      ['the written-review prompt', 4, 'No', true, 0, [MAIL], 'hasAskedForWrittenReview'],
+    ] as const)('%s, "%s"', async (_prompt, count, answer, inApp, reviewDialogs, links, field) => {
+      storeReview.isAvailableAsync.mockResolvedValue(inApp);
       const store = draw({ startedPracticeFlowCount: count });
       fireEvent.press(screen.getByRole('button', { name: answer }));
       expect(questions()).toHaveLength(0);
+      await settle();
       expect(store.getState().user[field]).toBe(true);
       expect(storeReview.requestReview).toHaveBeenCalledTimes(reviewDialogs);
       expect(openUrl.mock.calls.map(([url]) => url)).toEqual(links);
@@ -135,6 +140,7 @@ describe('the review prompts', () => {
       ],
       ['the store page cannot be opened', 4, () => openUrl.mockRejectedValue(new Error('x'))],
     ])('logs a warning and still counts "Yes!" as an answer when %s', async (_case, count, arrange) => {
+      storeReview.isAvailableAsync.mockResolvedValue(true);
       arrange();
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const store = draw({ startedPracticeFlowCount: count });

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share, Text } from 'react-native';
 
-import { currentPathname, makeTestStore, renderRoute, type TestState } from '../testing';
+import * as appSettings from '../platform/openAppSettings';
+import { currentPathname, makeTestStore, renderRoute, settle, type TestState } from '../testing';
 import { SETTINGS } from '../settings';
 import { initialUserState } from '../state/userSlice';
 import { SettingsLayout } from './SettingsLayout';
@@ -138,11 +139,23 @@ describe('SettingsScreen', () => {
       expect(screen.getByText('Do you want to receive notifications?')).toBeTruthy();
     });
 
-    it("opens the phone's settings page once the permission was asked for", () => {
+    it("opens the phone's settings page once the permission was asked for", async () => {
       draw({ user: { hasAskedForPushPermission: true } });
       fireEvent.press(row('Notifications'));
       expect(openSettings).toHaveBeenCalledTimes(1);
+      await settle();
       expect(screen.queryByText('Do you want to receive notifications?')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Notifications' })).toBeNull();
+    });
+
+    it('says in its own pop-up where to change the permission when no settings page can be opened', async () => {
+      jest.spyOn(appSettings, 'openAppSettings').mockResolvedValue(false);
+      draw({ user: { hasAskedForPushPermission: true } });
+      fireEvent.press(row('Notifications'));
+      await waitFor(() => expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen());
+      expect(screen.getByText(/turned on or off in your browser/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByRole('header', { name: 'Notifications' })).toBeNull();
     });
   });
 

@@ -6,14 +6,13 @@ import type { IconName } from '../controls';
 import { getAppVersion } from '../platform/appInfo';
 import { openAppSettings } from '../platform/openAppSettings';
 import { shareMessage } from '../platform/share';
-import { isStoreReviewAvailable } from '../platform/storeReview';
 import { PushNotificationsModal } from '../prompts/PushNotificationsModal';
-import { requestStoreReview } from '../prompts/requestStoreReview';
-import { useRequestWrittenStoreReview } from '../prompts/useRequestWrittenStoreReview';
+import { useRequestReview } from '../prompts/useRequestReview';
 import { SETTINGS } from '../settings';
 import { useAppSelector } from '../state/hooks';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
+import { NotificationSettingsHelpModal } from './NotificationSettingsHelpModal';
 import { SettingsNavItem } from './SettingsNavItem';
 
 interface Row {
@@ -27,15 +26,9 @@ export function SettingsScreen() {
   const theme = useTheme();
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const androidStoreLink = useAppSelector((state) => state.data.appStoreLink?.android ?? '');
-  const requestWrittenStoreReview = useRequestWrittenStoreReview();
+  const requestReview = useRequestReview();
   const [isPushPromptOpen, setIsPushPromptOpen] = useState(false);
-
-  // Neither path counts as an answer to the review prompts: those are asked on their own schedule.
-  const onRateAndReview = async () => {
-    const canReviewInApp = await isStoreReviewAvailable().catch(() => false);
-    if (canReviewInApp) requestStoreReview();
-    else requestWrittenStoreReview();
-  };
+  const [isNotificationHelpOpen, setIsNotificationHelpOpen] = useState(false);
 
   // Once the system dialog has been shown it will not show again; only the phone's settings can change the answer.
   const onNotifications = () => {
@@ -43,7 +36,12 @@ export function SettingsScreen() {
       setIsPushPromptOpen(true);
       return;
     }
-    openAppSettings().catch((error: unknown) => console.warn('Error opening settings', error));
+    openAppSettings().then(
+      (opened) => {
+        if (!opened) setIsNotificationHelpOpen(true);
+      },
+      (error: unknown) => console.warn('Error opening settings', error),
+    );
   };
 
   const onShare = () => {
@@ -54,7 +52,8 @@ export function SettingsScreen() {
 
   const rows: Row[] = [
     { title: 'Date of test', iconName: 'calendar', onPress: () => router.push('/settings/test-date') },
-    { title: 'Rate & Review', iconName: 'star', onPress: onRateAndReview },
+    // Not an answer to the review prompts: those are asked on their own schedule.
+    { title: 'Rate & Review', iconName: 'star', onPress: requestReview },
     { title: 'Notifications', iconName: 'bell', onPress: onNotifications },
     { title: 'Privacy Policy', iconName: 'file', onPress: () => router.push('/settings/privacy-policy') },
   ];
@@ -76,6 +75,10 @@ export function SettingsScreen() {
         {`Version ${getAppVersion()}\n${SETTINGS.ownershipNotice}`}
       </Text>
       <PushNotificationsModal isOpen={isPushPromptOpen} onClose={() => setIsPushPromptOpen(false)} />
+      <NotificationSettingsHelpModal
+        isOpen={isNotificationHelpOpen}
+        onClose={() => setIsNotificationHelpOpen(false)}
+      />
     </View>
   );
 }
