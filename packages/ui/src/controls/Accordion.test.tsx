@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing';
+import { makeTestStore, renderWithProviders } from '../testing';
 import { Accordion } from './Accordion';
 
 function draw(element: ReactElement) {
-  return render(<Provider store={makeTestStore()}>{element}</Provider>);
+  return renderWithProviders(element, makeTestStore());
 }
 
 describe('Accordion', () => {

@@ -1,18 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Config } from '../content/types';
 import { SETTINGS } from '../settings';
-import { makeTestStore, TEST_CONFIG } from '../testing';
+import { makeTestStore, TEST_CONFIG, renderWithProviders } from '../testing';
 import { Hero, type HeroProps } from './Hero';
 
 function drawHero(props: HeroProps, config: Config | null = TEST_CONFIG) {
-  render(
-    <Provider store={makeTestStore({ data: { config } })}>
-      <Hero {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<Hero {...props} />, makeTestStore({ data: { config } }));
 }
 
 describe('Hero', () => {

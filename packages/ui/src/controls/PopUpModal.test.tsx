@@ -1,21 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing';
+import { makeTestStore, renderWithProviders } from '../testing';
 import { PopUpModal } from './PopUpModal';
 
 function drawModal(isOpen: boolean) {
-  render(
-    <Provider store={makeTestStore()}>
-      <PopUpModal
-        isOpen={isOpen}
-        accessibilityLabel="Study reminders"
-        modalStyles={{ width: 350, padding: 8 }}
-      >
-        <Text>Get study reminders?</Text>
-      </PopUpModal>
-    </Provider>,
+  renderWithProviders(
+    <PopUpModal isOpen={isOpen} accessibilityLabel="Study reminders" modalStyles={{ width: 350, padding: 8 }}>
+      <Text>Get study reminders?</Text>
+    </PopUpModal>,
+    makeTestStore(),
   );
 }
 

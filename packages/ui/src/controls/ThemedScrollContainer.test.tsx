@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../testing';
+import { makeTestStore, renderWithProviders } from '../testing';
 import { ThemedList } from './ThemedList';
 import { ThemedScrollContainer } from './ThemedScrollContainer';
 
@@ -39,7 +38,7 @@ describe.each([
       '#0D3692',
     ],
   ])('is %s', (_case, props: ScrollerProps, background) => {
-    render(<Provider store={makeTestStore()}>{make(props)}</Provider>);
+    renderWithProviders(make(props), makeTestStore());
     expect(screen.getByText('one')).toBeOnTheScreen();
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
     expect(style).toMatchObject({ ...props.style, backgroundColor: background });

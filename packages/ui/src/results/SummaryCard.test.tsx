@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { Question } from '../content/types';
 import type { CurrentQuestion } from '../state/questionsSlice';
-import { makeQuestion, makeTestStore, withProviders } from '../testing';
+import { makeQuestion, makeTestStore, renderWithProviders } from '../testing';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { QuestionSummaryCard } from './QuestionSummaryCard';
 
@@ -17,7 +17,7 @@ const CARDS = [
 ] as const;
 
 describe.each(CARDS)('the %s card', (_card, card) => {
-  const draw = (question: Question) => render(card(question), { wrapper: withProviders(makeTestStore()) });
+  const draw = (question: Question) => renderWithProviders(card(question), makeTestStore());
 
   it('shows the thumbnail, named by the description', () => {
     draw(

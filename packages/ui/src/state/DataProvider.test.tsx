@@ -1,13 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ContentBundle, Question } from '../content/types';
-import { dataReducer, initialDataState } from './dataSlice';
+import { initialDataState } from './dataSlice';
 import { DataProvider } from './DataProvider';
-import { initialQuestionsState, questionsReducer } from './questionsSlice';
-import { initialUserState, userReducer } from './userSlice';
+import { initialQuestionsState } from './questionsSlice';
+import { initialUserState } from './userSlice';
+import { makeTestStore, renderWithProviders, type TestState, type TestStore } from '../testing';
 
 let mockVersion = '1.0.0';
 jest.mock('expo-constants', () => ({
@@ -31,22 +30,18 @@ const bundle = (questions: Question[]): ContentBundle => ({
   appStoreLink: { ios: 'ios', android: 'android' },
 });
 
-function makeStore(preloaded?: object) {
-  const store = configureStore({
-    reducer: { user: userReducer, questions: questionsReducer, data: dataReducer },
-    preloadedState: preloaded,
-  });
+function makeStore(preloaded?: TestState) {
+  const store = makeTestStore(preloaded);
   const dispatch = jest.spyOn(store, 'dispatch');
   return { store, dispatch };
 }
 
-function draw(store: ReturnType<typeof makeStore>['store'], content: ContentBundle) {
-  return render(
-    <Provider store={store}>
-      <DataProvider data={content}>
-        <Text>app</Text>
-      </DataProvider>
-    </Provider>,
+function draw(store: TestStore, content: ContentBundle) {
+  return renderWithProviders(
+    <DataProvider data={content}>
+      <Text>app</Text>
+    </DataProvider>,
+    store,
   );
 }
 

@@ -1,25 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 
-import { dataReducer, initialDataState } from '../state/dataSlice';
 import type { Config } from '../content/types';
 import { getLineHeightFromFontSize, getValueForStyleProp } from './styleProps';
 import { getHeadingStyles, Heading, type HeadingSize } from './Heading';
 import { Text } from './Text';
 import { withOpacity } from './shadow';
 import { buildTheme } from './useTheme';
-import { TEST_CONFIG } from '../testing';
+import { TEST_CONFIG, makeTestStore, renderWithProviders } from '../testing';
 
 const brand = TEST_CONFIG.theme;
 
 function drawn(element: React.ReactElement) {
-  const store = configureStore({
-    reducer: { data: dataReducer },
-    preloadedState: { data: { ...initialDataState, config: { theme: brand } as Config } },
-  });
-  render(<Provider store={store}>{element}</Provider>);
+  const store = makeTestStore({ data: { config: { theme: brand } as Config } });
+  renderWithProviders(element, store);
   return StyleSheet.flatten(screen.getByText('x').props.style);
 }
 
@@ -72,8 +66,8 @@ describe('Heading', () => {
   });
 
   it('ranks a heading in the outline, and gives a label drawn in heading type no rank', () => {
-    render(
-      <Provider store={configureStore({ reducer: { data: dataReducer } })}>
+    renderWithProviders(
+      <>
         <Heading size="medium">ranked</Heading>
         <Heading size="medium" level={1}>
           raised
@@ -81,7 +75,8 @@ describe('Heading', () => {
         <Heading size="small" accessibilityRole="none">
           label
         </Heading>
-      </Provider>,
+      </>,
+      makeTestStore(),
     );
     expect(screen.getByRole('header', { name: 'ranked' }).props['aria-level']).toBe(2);
     expect(screen.getByRole('header', { name: 'raised' }).props['aria-level']).toBe(1);
