@@ -36,9 +36,19 @@ describe('start-up of the web build', () => {
     const marked = { ...stored, data: { ...data, categories: [] } };
     delete (marked as Record<string, unknown>)._persist;
     await seedPersistedRoot(page, persistedRoot(marked));
+    // A script of its own, as the page lacks the test compiler's helpers: counts the app's
+    // writes of its stored entry, so that the entry is read back only after the app wrote it.
+    await page.addInitScript(`{
+      const setItem = Storage.prototype.setItem;
+      window.rootWrites = 0;
+      Storage.prototype.setItem = function (key, value) {
+        if (key === 'persist:root') window.rootWrites += 1;
+        setItem.call(this, key, value);
+      };
+    }`);
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction('window.rootWrites > 0');
     const reread = await readPersistedRoot(page);
     assert.deepEqual((reread?.data as { categories: unknown[] }).categories, []);
     assert.equal((reread?.user as { id: string }).id, REGISTERED_USER.id);
