@@ -7,7 +7,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import handbookBundle from './handbook-bundle.js';
 import { writeWebpSiblings } from './webp.mjs';
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export async function exportPlatform(platform, outputDir, env = {}) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
@@ -19,6 +22,8 @@ export async function exportPlatform(platform, outputDir, env = {}) {
   if (platform === 'web') {
     stampServiceAddresses(outputDir, buildEnv);
     preloadFonts(outputDir);
+    // The chapters open from the build's own files, wherever it is served from.
+    handbookBundle.copyHandbook(ROOT, path.join(outputDir, 'handbook'));
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
   }

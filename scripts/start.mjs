@@ -17,7 +17,6 @@ const publicUrl = (process.env.PUBLIC_URL?.trim() || `http://${reachableHost}:${
 
 const appSettings = {
   EXPO_PUBLIC_USER_SERVICE_URL: process.env.EXPO_PUBLIC_USER_SERVICE_URL || `${publicUrl}/api/`,
-  EXPO_PUBLIC_HANDBOOK_URL: process.env.EXPO_PUBLIC_HANDBOOK_URL || `${publicUrl}/handbook/`,
   EXPO_PUBLIC_REMOTE_IMAGE_URL: process.env.EXPO_PUBLIC_REMOTE_IMAGE_URL || `${publicUrl}/images/`,
 };
 

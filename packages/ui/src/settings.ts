@@ -1,6 +1,8 @@
 // Every setting of the app, read from EXPO_PUBLIC_* variables at build time. Each variable
 // must be spelled out in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_*`.
 
+import { bundledChapterPath, HANDBOOK_CHAPTERS, type HandbookChapter } from './handbook/pages';
+
 const LOCAL_SERVER = 'http://127.0.0.1:8080';
 
 function read(value: string | undefined, fallback: string): string {
@@ -12,21 +14,11 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const HANDBOOK_CHAPTER_FILES = [
-  'licences-and-learners.html',
-  'road-signs.html',
-  'lines-and-markings.html',
-  'intersections.html',
-  'speed-and-space.html',
-  'sharing-the-road.html',
-  'hazards-and-emergencies.html',
-  'alcohol-drugs-fatigue.html',
-  'parking-motorways-night.html',
-] as const;
-
-const handbookUrl = withTrailingSlash(
-  read(process.env.EXPO_PUBLIC_HANDBOOK_URL, `${LOCAL_SERVER}/handbook/`),
-);
+// The chapters open from the app's own files unless the handbook is configured to come from a
+// host (an installation that serves its own edition).
+const handbookUrl = process.env.EXPO_PUBLIC_HANDBOOK_URL?.trim();
+const chapterAddress = (chapter: HandbookChapter) =>
+  handbookUrl ? `${withTrailingSlash(handbookUrl)}${chapter}.html` : bundledChapterPath(chapter);
 
 // One override per chapter; by default each chapter is a page of the handbook.
 const STUDY_LINK_OVERRIDES = [
@@ -44,9 +36,12 @@ const STUDY_LINK_OVERRIDES = [
 export const SETTINGS = {
   /** Base address of the user service; "user" is joined to it. */
   userServiceUrl: withTrailingSlash(read(process.env.EXPO_PUBLIC_USER_SERVICE_URL, `${LOCAL_SERVER}/api/`)),
-  /** The nine study-guide chapter addresses, in chapter order. */
-  studyLinkUrls: HANDBOOK_CHAPTER_FILES.map((file, index) =>
-    read(STUDY_LINK_OVERRIDES[index], `${handbookUrl}${file}`),
+  /**
+   * The nine study-guide chapter addresses, in chapter order: a web address, or the path of
+   * the chapter in the handbook that ships with the app.
+   */
+  studyLinkUrls: HANDBOOK_CHAPTERS.map((chapter, index) =>
+    read(STUDY_LINK_OVERRIDES[index], chapterAddress(chapter)),
   ),
   /** Where the configuration's remote pictures are served. */
   remoteImageUrl: withTrailingSlash(

@@ -1,3 +1,5 @@
+import type { HandbookChapter } from '../handbook/pages';
+
 /** "rec" followed by 14 letters or digits; compared as exact, case-sensitive text. */
 export type RecordId = string;
 
@@ -34,6 +36,14 @@ export interface Question {
   /** The picture's 40 x 40 form for the result cards. Optional, as the description is. */
   assetThumbnail?: BuiltInPicture;
   responseOptions: ResponseOption[];
+  /** The section of the handbook that teaches the question. Optional: not every bank has one. */
+  handbook?: HandbookSection;
+}
+
+/** A chapter of the handbook and the id of one of its sections. */
+export interface HandbookSection {
+  chapter: HandbookChapter;
+  anchor: string;
 }
 
 export interface Category {

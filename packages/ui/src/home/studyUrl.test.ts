@@ -1,6 +1,11 @@
 import { DOCUMENT_VIEWER_URL } from '../settings';
 import { getStudyViewerUrl } from './studyUrl';
 
+const HANDBOOK_ROOT = 'file:///bundle/Norvane.app/handbook/';
+jest.mock('../platform/bundledHandbook', () => ({
+  bundledHandbookRoot: () => 'file:///bundle/Norvane.app/handbook/',
+}));
+
 describe('the guide viewer address', () => {
   it.each([
     ['https://guide.example/ch1.html', 'https://guide.example/ch1.html'],
@@ -16,6 +21,10 @@ describe('the guide viewer address', () => {
     ['https://guide.example/ch1.pdf?x=1', 'https://guide.example/ch1.pdf?x=1'],
     ['http://127.0.0.1:8080/handbook/road-signs.html', 'http://127.0.0.1:8080/handbook/road-signs.html'],
     ['http://localhost:8080/handbook/a.html', 'http://localhost:8080/handbook/a.html'],
+    // The handbook that ships with the app: its pages, from the app's own files.
+    ['handbook/road-signs.html', `${HANDBOOK_ROOT}road-signs.html`],
+    ['handbook/index.html', `${HANDBOOK_ROOT}index.html`],
+    ['handbook/speed-and-space.html#following-distance', `${HANDBOOK_ROOT}speed-and-space.html#following-distance`],
   ])('%s loads %s', (studyUrl, expected) => {
     expect(getStudyViewerUrl(studyUrl)).toBe(expected);
   });
@@ -30,6 +39,17 @@ describe('the guide viewer address', () => {
     ['http://guide.example/ch1.html'],
     ['http://10.0.0.5/ch1.html'],
     ['not a url'],
+    // Of the app's own files, only the handbook's pages, named exactly.
+    ['handbook/../secrets.html'],
+    ['handbook/handbook.css'],
+    ['handbook/images/attWef22PMZA8Imob.png'],
+    ['handbook/unknown-chapter.html'],
+    ['handbook/road-signs.html?x=1'],
+    ['handbook/road-signs.html#"><script>'],
+    ['/handbook/road-signs.html'],
+    ['road-signs.html'],
+    [`${HANDBOOK_ROOT}road-signs.html`],
+    ['file:///android_asset/handbook/road-signs.html'],
   ])('refuses %p', (studyUrl) => {
     expect(getStudyViewerUrl(studyUrl)).toBeNull();
   });

@@ -1,13 +1,19 @@
+import { bundledPage } from '../handbook/pages';
+import { bundledHandbookRoot } from '../platform/bundledHandbook';
 import { DOCUMENT_VIEWER_URL } from '../settings';
 import { isSafeWebAddress } from '../urlPolicy';
 
 /**
  * The address the guide viewer loads for a chapter address, or null when there is none or
  * it may not be opened. The address can arrive through a link from outside the app, so only
- * web pages are loaded; PDF files go through the online document viewer.
+ * the app's own handbook pages and web pages are loaded; PDF files go through the online
+ * document viewer.
  */
 export function getStudyViewerUrl(studyUrl: string | undefined): string | null {
-  if (!studyUrl || !isSafeWebAddress(studyUrl)) return null;
+  if (!studyUrl) return null;
+  const page = bundledPage(studyUrl);
+  if (page) return `${bundledHandbookRoot()}${page}`;
+  if (!isSafeWebAddress(studyUrl)) return null;
   if (studyUrl.endsWith('.pdf'))
     return `${DOCUMENT_VIEWER_URL}?url=${encodeURIComponent(studyUrl)}&embedded=true`;
   return studyUrl;

@@ -54,6 +54,7 @@ const ResponseCards = memo(function ResponseCards({
   const explanation = useAppSelector(
     (state) => state.questions.currentQuestions[questionIdx]?.correctAnswerExplanation,
   );
+  const handbook = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.handbook);
   const announceAnswer = useLatestCallback(onAnswerPress);
 
   const handleOnPress = useCallback(
@@ -87,6 +88,7 @@ const ResponseCards = memo(function ResponseCards({
           key={responseIdx}
           text={option.text}
           explanation={option.isCorrect ? explanation : ''}
+          handbook={option.isCorrect ? handbook : undefined}
           variant={getVariant(option, isAnswered, revealAnswerOnClick)}
           isSelected={option.isSelected}
           onPress={pressHandlers[responseIdx]!}

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../controls';
+import type { HandbookSection } from '../content/types';
+import { HandbookLink } from '../handbook/HandbookLink';
 import { chosenState } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
 import { PALETTE_THEME as PALETTE } from '../theme/useTheme';
@@ -13,6 +15,8 @@ export type ResponseCardVariant = 'unselected' | 'selected' | 'correct' | 'wrong
 export interface ResponseCardProps {
   text: string;
   explanation?: string;
+  /** Where the handbook teaches the question; offered with the explanation. */
+  handbook?: HandbookSection;
   onPress: () => void;
   variant?: ResponseCardVariant;
   /** Whether this option is the user's choice; tells assistive technology which card was picked. */
@@ -35,6 +39,7 @@ const NAME_SUFFIX: Record<ResponseCardVariant, string> = {
 export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = '',
+  handbook,
   onPress,
   variant = 'unselected',
   isSelected = false,
@@ -67,6 +72,7 @@ export const ResponseCard = memo(function ResponseCard({
       {showsExplanation && (
         <Accordion title="More information" color="correctDark">
           <Text style={styles.explanation}>{explanation}</Text>
+          <HandbookLink section={handbook} />
         </Accordion>
       )}
     </View>

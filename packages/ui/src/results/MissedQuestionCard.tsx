@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Accordion } from '../controls/Accordion';
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import type { Question } from '../content/types';
+import { HandbookLink } from '../handbook/HandbookLink';
 import { useTheme } from '../theme/useTheme';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
@@ -20,6 +21,7 @@ export function MissedQuestionCard({ question }: { question: Question }) {
             description={question.correctAnswerExplanation}
             style={styles.answer}
           />
+          <HandbookLink section={question.handbook} />
         </Accordion>
       </SummaryCard>
     </MaxWidthContainer>

@@ -1,3 +1,4 @@
+import { HandbookLink } from '../handbook/HandbookLink';
 import type { CurrentQuestion } from '../state/questionsSlice';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
@@ -11,6 +12,7 @@ export function QuestionSummaryCard({ question }: { question: CurrentQuestion })
     <SummaryCard text={question.title} icon={isRight ? 'check' : 'x'} picture={question}>
       {selected && <SummaryCardAnswer text={selected.text} variant={isRight ? 'correct' : 'incorrect'} />}
       {!isRight && correct && <SummaryCardAnswer text={correct.text} variant="correct" />}
+      <HandbookLink section={question.handbook} />
     </SummaryCard>
   );
 }

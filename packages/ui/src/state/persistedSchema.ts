@@ -9,6 +9,7 @@
 import { z } from 'zod';
 
 import type { BuiltInPicture } from '../content/types';
+import { HANDBOOK_CHAPTERS } from '../handbook/pages';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,6 +38,12 @@ const builtInPicture = z.custom<BuiltInPicture>((value) => typeof value === 'num
 
 const responseOption = z.object({ text: z.string(), isCorrect: z.boolean() });
 
+// A section the app does not know is no lesson to open; the question itself stays.
+const handbookSection = z
+  .object({ chapter: z.enum(HANDBOOK_CHAPTERS), anchor: z.string() })
+  .optional()
+  .catch(undefined);
+
 const question = z.object({
   title: z.string(),
   correctAnswerExplanation: z.string(),
@@ -46,6 +53,7 @@ const question = z.object({
   assetDescription: z.string().optional(),
   assetThumbnail: builtInPicture.optional(),
   responseOptions: z.array(responseOption),
+  handbook: handbookSection,
 });
 
 const currentQuestion = question.extend({

@@ -1,0 +1,17 @@
+import type { HandbookSection, StudyLink } from '../content/types';
+import { HANDBOOK_CHAPTERS } from './pages';
+
+/**
+ * The chapter and address that open a section of the handbook, from the study links the
+ * Study tab shows, so that a section opens wherever its chapter does (the app's own files or
+ * a configured host). A PDF chapter has no section ids to jump to and opens at its start.
+ */
+export function handbookSectionLink(
+  studyLinks: readonly StudyLink[],
+  { chapter, anchor }: HandbookSection,
+): StudyLink | null {
+  const link = studyLinks[HANDBOOK_CHAPTERS.indexOf(chapter)];
+  if (!link) return null;
+  const page = link.url.split('#', 1)[0]!;
+  return { ...link, url: page.endsWith('.pdf') ? page : `${page}#${anchor}` };
+}
