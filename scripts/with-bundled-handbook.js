@@ -14,7 +14,8 @@ function withAndroidHandbook(config) {
     (config) => {
       copyHandbook(
         config.modRequest.projectRoot,
-        path.join(config.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets', FOLDER));
+        path.join(config.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets', FOLDER),
+      );
       return config;
     },
   ]);

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Question } from '../packages/ui/src/content/types';
+import { HANDBOOK_CHAPTERS } from '../packages/ui/src/handbook/pages';
 import {
   generateBannerQuestions,
   generatePracticeQuestions,
@@ -287,6 +288,44 @@ describe('the pictures of the handbook', () => {
       .flatMap((chapter) => pictures(chapter).map((file) => `${chapter}: ${file}`))
       .filter((entry) => !fs.existsSync(path.join(ASSETS, entry.split(': ')[1]!)));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the handbook and the sections the questions name', () => {
+  const HANDBOOK = path.join(__dirname, '..', 'handbook');
+  const page = (file: string) => fs.readFileSync(path.join(HANDBOOK, file), 'utf8');
+  const idsOf = (file: string) =>
+    new Set([...page(file).matchAll(/\sid="([^"]+)"/g)].map((match) => match[1]));
+  const pages = fs.readdirSync(HANDBOOK).filter((file) => file.endsWith('.html'));
+
+  it('sends every question to a section heading that its chapter has', () => {
+    const wrong = QUESTIONS.filter(({ handbook }) => {
+      if (!handbook || !HANDBOOK_CHAPTERS.includes(handbook.chapter)) return true;
+      const heading = new RegExp(`<h[2-4] id="${handbook.anchor}"`);
+      return !heading.test(page(`${handbook.chapter}.html`));
+    }).map(({ id, handbook }) => `${id}: ${handbook?.chapter}#${handbook?.anchor}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('lists every chapter on the contents page, in chapter order', () => {
+    const listed = [...page('index.html').matchAll(/<a href="([a-z-]+)\.html">/g)].map((match) => match[1]);
+    expect(listed).toEqual([...HANDBOOK_CHAPTERS]);
+  });
+
+  it('links only to its own pages and their sections, so a link stays in the guide viewer', () => {
+    const broken = pages.flatMap((file) =>
+      [...page(file).matchAll(/href="([^"]*)"/g)]
+        .map((match) => match[1]!)
+        .filter((href) => href !== 'handbook.css')
+        .filter((href) => {
+          const [target, anchor] = href.split('#');
+          const targetFile = target || file;
+          if (!pages.includes(targetFile)) return true;
+          return anchor !== undefined && !idsOf(targetFile).has(anchor);
+        })
+        .map((href) => `${file}: ${href}`),
+    );
+    expect(broken).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'In Norvane, 112 is the one emergency number for police, fire and ambulance. The call is free from any phone, and the operator sends the help you need.',
     hint: 'Norvane has a single number for all three services, whichever you need; the hazards and emergencies chapter of the handbook opens with it.',
     id: 'rec9FQBeVpatCtdIs',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'emergency-number' },
     responseOptions: [
       { text: 'Dial 112', isCorrect: true },
       { text: 'Dial 911', isCorrect: false },
@@ -20,6 +21,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'The limit for fully licensed drivers aged 21 and over is 0.05 %. Learner and probationary drivers and everyone under 21 must have no alcohol at all, and even a small amount slows your reactions.',
     hint: "Two things set a driver's limit: the licence held and the age. This driver meets both conditions that new and young drivers do not.",
     id: 'recjd4kY2HET4Y6r2',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'alcohol-limits' },
     responseOptions: [
       { text: '0.05 %', isCorrect: true },
       { text: '0.08 %', isCorrect: false },
@@ -33,6 +35,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'Only sleep cures fatigue. Coffee, cold air and loud music may make you feel more alert for a few minutes, but your reactions stay slow and you can still drift off without warning.',
     hint: 'Ask which choice actually removes the tiredness rather than masking it for a few minutes.',
     id: 'recgPQd8B0uETIydY',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'what-to-do' },
     responseOptions: [
       { text: 'Getting some sleep', isCorrect: true },
       { text: 'A cup of strong coffee', isCorrect: false },
@@ -46,6 +49,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'Hazard warning lights make all the indicators flash together, telling other drivers that your car is stopped and may be in their way. Then get the car off the road if you can and set up your warning triangle.',
     hint: 'Some of these lights help you see the road. Ask which one is there only to tell others something about your car.',
     id: 'recdaF3qBJmny7okc',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'breakdowns' },
     responseOptions: [
       { text: 'Hazard warning lights', isCorrect: true },
       { text: 'High-beam headlights', isCorrect: false },
@@ -59,6 +63,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'Every driver involved in a collision must stop at the scene, help anyone who is hurt and exchange details with the others involved. Driving off is an offence even when your own car is not damaged.',
     hint: 'The law expects the same first step from every driver involved, however small the crash.',
     id: 'recJYywctRFSQpnpj',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'collisions' },
     responseOptions: [
       { text: 'Stop at the scene ', isCorrect: true },
       { text: 'Drive on if your car is not damaged ', isCorrect: false },
@@ -72,6 +77,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'Norvane has zero tolerance for cannabis and for any other drug that impairs driving: any trace found in a test is an offence. Feeling normal proves nothing, because the drug slows reactions and judgement for hours.',
     hint: 'Compare how the law treats this drug with how it treats alcohol for a fully licensed driver.',
     id: 'recgKSIMt6zQSpZ3r',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'drugs' },
     responseOptions: [
       { text: 'You may not drive with any trace of it in your body ', isCorrect: true },
       { text: 'You may drive once you feel normal and alert again ', isCorrect: false },
@@ -86,6 +92,7 @@ export const EMERGENCIES_AND_SAFETY_EASY: Question[] = [
       'The driver is responsible for every passenger under 16 wearing a seat belt or the right child restraint. Passengers aged 16 and over are responsible for their own belts.',
     hint: 'Think about who is in charge of the car and the trip, and how old the passenger is.',
     id: 'recVJjumANAr8Oyxd',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'seat-belts' },
     responseOptions: [
       { text: 'You, the driver', isCorrect: true },
       { text: 'The 14-year-old passenger', isCorrect: false },
@@ -102,6 +109,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'A learner driver must have no alcohol at all in the blood: the limit is 0.00 %. The 0.05 % limit belongs to fully licensed drivers, and learners never qualify for it, however old they are.',
     hint: 'Think about which limit a driver has to earn, and whether a learner of any age has earned it yet.',
     id: 'recmnbNummmX7O3Zs',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'alcohol-limits' },
     responseOptions: [
       { text: '0.00 %', isCorrect: true },
       { text: '0.05 %', isCorrect: false },
@@ -115,6 +123,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Refusing a breath test when a police officer asks for one is an offence in itself, whether or not you have been drinking. Taking the test is the only way to show that you are within the limit.',
     hint: 'Ask who decides whether the test takes place: the driver or the officer.',
     id: 'recqkrFstmhb6Mfy0',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'breath-tests' },
     responseOptions: [
       { text: 'You commit an offence and can be charged for it ', isCorrect: true },
       { text: 'Nothing, as long as you have not been drinking at all ', isCorrect: false },
@@ -129,6 +138,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Medicines that cause drowsiness can slow your reactions as much as alcohol. Ask your doctor or pharmacist whether it is safe to drive, and do not drive while it makes you drowsy, even if it was prescribed for you.',
     hint: 'Think about who can tell you how this medicine affects a driver, and what the word "may" on the label promises.',
     id: 'recOupMAtPACE0hT0',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'medicines' },
     responseOptions: [
       { text: 'Ask a doctor or pharmacist; do not drive while it makes you drowsy', isCorrect: true },
       { text: 'Drive as usual, because a doctor prescribed it for you', isCorrect: false },
@@ -142,6 +152,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Take a break of at least 15 minutes every 2 hours, and sooner if you feel tired. Fatigue builds up before you notice it, so waiting until you feel sleepy means stopping too late.',
     hint: 'Plan breaks before tiredness arrives, not after it: fatigue builds up long before you notice it.',
     id: 'reckO2UFPDdDwfsDC',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'what-to-do' },
     responseOptions: [
       { text: 'At least every 2 hours', isCorrect: true },
       { text: 'At least every 4 hours', isCorrect: false },
@@ -155,6 +166,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Ease off the accelerator, do not brake hard, and steer gently the same way the rear is sliding, here to the left, so the front lines up with the back and the car straightens. Steering hard to the right makes the spin worse.',
     hint: 'Picture the car from above: which way must the front wheels point to line up again with the back?',
     id: 'rec8OKZecjsbNVTUU',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'skids' },
     responseOptions: [
       { text: 'Ease off the accelerator and steer gently to the left', isCorrect: true },
       { text: 'Brake hard and steer to the right, away from the slide', isCorrect: false },
@@ -169,6 +181,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Light steering in standing water means the tyres are riding on a film of water: the car is aquaplaning. Ease off gently and keep the wheel straight; braking hard or steering sharply can throw the car into a skid when the tyres grip again.',
     hint: 'Ask what the tyres are riding on, and what each choice would do at the moment they touch the road again.',
     id: 'recAIF6yIFtdnA2vG',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'aquaplaning' },
     asset: require('../assets/attbyz0LTzrA4q5VL.png'),
     responseOptions: [
       { text: 'Ease off and hold the wheel straight until the tyres grip', isCorrect: true },
@@ -184,6 +197,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Place the triangle well behind the car on its own side of the road, so drivers coming up behind see it in time to slow down and move out. A triangle next to the bumper warns too late, and one in front or across the road warns the wrong traffic.',
     hint: 'Picture the road a few seconds from now: which drivers reach your car first, and how early do they need a warning?',
     id: 'recsbRjv1nDvD3XBr',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'breakdowns' },
     asset: require('../assets/attovTodGz9wDCu0I.png'),
     responseOptions: [
       { text: 'At C, well behind the car ', isCorrect: true },
@@ -199,6 +213,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Cars stopped on a motorway shoulder are often hit by passing traffic. Get out by the doors on the side away from the traffic, wait behind the safety barrier well clear of the car, and call for help from there.',
     hint: 'Ask what would happen to anyone in or beside the car if a passing vehicle drifted onto the shoulder.',
     id: 'rec4xmH5PdHdy1wbT',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'on-a-motorway' },
     responseOptions: [
       { text: 'Behind the safety barrier, well clear of the car ', isCorrect: true },
       { text: 'Inside the car with your seat belts fastened ', isCorrect: false },
@@ -212,6 +227,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'A burst tyre pulls the car towards that side. Grip the wheel firmly and keep the car straight, let it lose speed, then brake gently and pull off the road. Braking hard or steering sharply can make you lose control.',
     hint: 'The car will pull to one side. Think about what keeps it straight while it loses speed.',
     id: 'recjQsu4M7lAxjfQu',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'a-tyre-bursts' },
     responseOptions: [
       { text: 'Hold the wheel firmly, ease off and brake gently once under control', isCorrect: true },
       { text: 'Brake hard at once, before the rim digs in and the car starts to slide', isCorrect: false },
@@ -225,6 +241,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Stop as soon as it is safe, switch off the engine, and get everyone out and well away from the car before calling 112. Do not open the bonnet: the rush of fresh air can make a fire flare up in your face.',
     hint: 'Put your priorities in order: who needs protecting first, and what could make a small problem suddenly worse?',
     id: 'reclD8xv7N5ScliAN',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'smoke-or-fire' },
     responseOptions: [
       { text: 'Pull over, switch off, get everyone out and away, then call 112 ', isCorrect: true },
       { text: 'Pull over and open the bonnet to find where the smoke comes from ', isCorrect: false },
@@ -239,6 +256,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Never drive into water when you cannot see how deep it is. Even shallow moving water can sweep a car away, and the road under it may be washed out. Turn back and use another route.',
     hint: 'You cannot see what lies under the surface, or how fast the water is moving.',
     id: 'receOyDdaECQCIwPH',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'weather' },
     responseOptions: [
       { text: 'Do not drive into it; turn back and find another route', isCorrect: true },
       { text: 'Drive through quickly so the engine does not stall', isCorrect: false },
@@ -252,6 +270,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'Every driver involved must give the others their name, address, licence and insurance details.\nA phone number alone is not enough: insurers and, where needed, the police must be able to trace each driver.',
     hint: 'Think of what an insurer or the police would need to find each driver and check that they may drive.',
     id: 'recU7jbDHUCqWgLG1',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'collisions' },
     responseOptions: [
       { text: 'Name, address, licence and insurance details ', isCorrect: true },
       { text: 'Only their phone numbers ', isCorrect: false },
@@ -265,6 +284,7 @@ export const EMERGENCIES_AND_SAFETY_MEDIUM: Question[] = [
       'A child under 4 must ride in an approved rear-facing restraint, or in a forward-facing child seat once their weight matches what is marked on it. A lap or an adult belt cannot hold a small child in a crash.',
     hint: 'Ask which of these could hold a very small child still in a crash, and how you would know that a seat fits the child.',
     id: 'recpHtZjpUidQghI6',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'children' },
     responseOptions: [
       { text: 'Rear-facing, or forward-facing in a seat marked for their weight', isCorrect: true },
       { text: "On an adult's lap in the back seat, with the adult's belt around both", isCorrect: false },
@@ -282,6 +302,7 @@ export const EMERGENCIES_AND_SAFETY_HARD: Question[] = [
       'Make the scene safe with your hazard lights, then call 112 because someone is hurt. Do not move an injured person unless there is danger such as fire: moving them can worsen an injury to the neck or back.',
     hint: 'Work through the usual order at a crash: the scene, then help, then the injured person. What does the question tell you about fire and fuel?',
     id: 'recPpBn2edRQAqXLk',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'collisions' },
     asset: require('../assets/attjHHgdkIvV314qq.png'),
     responseOptions: [
       { text: 'Hazard lights on, call 112, and leave the driver where they are ', isCorrect: true },
@@ -296,6 +317,7 @@ export const EMERGENCIES_AND_SAFETY_HARD: Question[] = [
       'A train cannot stop in time, so get everyone out and well clear of the tracks at once. Then call 112, or the number shown at the crossing, so the railway can be warned. Never stay in the car or keep trying to start it.',
     hint: 'A car can be replaced. Think about how long each choice leaves people on or near the rails.',
     id: 'rec78vvHxcUuxDEmt',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'railway-stall' },
     responseOptions: [
       { text: 'Get everyone out and well away from the tracks, then call for help ', isCorrect: true },
       { text: 'Keep trying the starter, since the engine may catch at any moment ', isCorrect: false },
@@ -309,6 +331,7 @@ export const EMERGENCIES_AND_SAFETY_HARD: Question[] = [
       "Shifting to neutral (or pressing the clutch) cuts the engine's drive to the wheels, so the brakes can stop the car. Switch off the engine only once you have stopped: taking out the key while moving can lock the steering.",
     hint: 'The engine is pushing the car on. Think about which choices keep your eyes on the road and the steering working.',
     id: 'recnn0GK6CbFI3cvE',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'the-accelerator-sticks' },
     responseOptions: [
       { text: 'Shift into neutral, brake and steer to a safe place, then switch off', isCorrect: true },
       { text: 'Switch off the ignition and take out the key at once to cut the engine', isCorrect: false },
@@ -322,6 +345,7 @@ export const EMERGENCIES_AND_SAFETY_HARD: Question[] = [
       'Pumping the pedal may build up some pressure, a lower gear lets the engine slow the car, and a gradually applied parking brake adds braking without locking the wheels. Neutral throws away engine braking, and a hard pull can skid the car.',
     hint: 'The foot brake has gone, but the car has other ways of slowing down. Which of them keep the wheels turning and the steering free?',
     id: 'recTTrGEwmNlZDv1Z',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'the-brakes-fail' },
     responseOptions: [
       { text: 'Pump the pedal, change down a gear and ease on the parking brake', isCorrect: true },
       { text: 'Pull the parking brake on hard at once to stop as soon as possible', isCorrect: false },
@@ -336,6 +360,7 @@ export const EMERGENCIES_AND_SAFETY_HARD: Question[] = [
       'Taking off the helmet can badly worsen a neck or spine injury. Leave it on, keep the rider still and calm, and call 112; the paramedics will decide whether and how to remove it.',
     hint: 'Think about what the helmet is supporting, and what moving the head could do to an injured neck.',
     id: 'recp9lV026OEAGDQh',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'an-injured-motorcyclist' },
     responseOptions: [
       { text: 'Leave it on, keep the rider still and call 112', isCorrect: true },
       { text: 'Take it off so the rider can breathe more easily', isCorrect: false },
@@ -349,6 +374,7 @@ export const EMERGENCIES_AND_SAFETY_HARD: Question[] = [
       'In fog, dipped headlights help others see you, while high beams reflect off the fog and dazzle you. Drive slowly enough to stop within the distance you can see clearly, and keep a long gap: tail lights ahead give a false sense of safety.',
     hint: 'Think about what fog does to a strong beam of light, and about how far ahead you could react to something in the road.',
     id: 'recIxVgJrpmGqYtkm',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'weather' },
     responseOptions: [
       { text: 'Dipped headlights, slow enough to stop within the distance you can see', isCorrect: true },
       { text: 'High beams, so that you can see further ahead and keep up your speed', isCorrect: false },
@@ -369,6 +395,7 @@ export const EMERGENCIES_AND_SAFETY_HARDEST: Question[] = [
       'Every driver under 21 has a limit of 0.00 %, whatever licence they hold. She moves to the 0.05 % limit of fully licensed drivers only from her 21st birthday.',
     hint: 'Her licence has changed. Ask whether the licence is the only thing the law looks at.',
     id: 'recj3KFTarRtrYI3v',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'alcohol-limits' },
     responseOptions: [
       { text: '0.00 %', isCorrect: true },
       { text: '0.05 %', isCorrect: false },
@@ -383,6 +410,7 @@ export const EMERGENCIES_AND_SAFETY_HARDEST: Question[] = [
       'A collision must be reported to police within 24 hours when anyone is hurt or when a driver does not stop, so this one must be reported even though nobody was injured. Note what you can of the red car, but do not chase it.',
     hint: 'Recall the situations in which the police must be told of a collision, and check this one against each of them.',
     id: 'recjcvLztSDCK4Mdc',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'when-the-other-driver-drives-off' },
     asset: require('../assets/attFbD3WAWKXcGtAU.png'),
     responseOptions: [
       { text: 'Report the collision to the police within 24 hours ', isCorrect: true },
@@ -398,6 +426,7 @@ export const EMERGENCIES_AND_SAFETY_HARDEST: Question[] = [
       'No child under 12 may sit in front of an active airbag, which opens with enough force to injure a child badly. Being over 7 only means he no longer needs a child restraint; he should ride in the back with his belt on.',
     hint: 'Two different ages matter for children in cars: one is about child restraints, the other about airbags.',
     id: 'recumDKOMxasxI1AT',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'children' },
     asset: require('../assets/attODAk55zjVU4cKg.png'),
     responseOptions: [
       { text: 'No, because he is under 12 and the airbag is active', isCorrect: true },
@@ -413,6 +442,7 @@ export const EMERGENCIES_AND_SAFETY_HARDEST: Question[] = [
       'Being under 0.05 % does not make you fit to drive. Alcohol and drowsy medicines add to each other, so a small drink with such a tablet can leave you unfit, and driving while any drug impairs you is an offence, even one bought without a prescription. Feeling alert proves nothing.',
     hint: 'Your alcohol level is not the whole story. Think about what the label warns of, and what a drink adds to it.',
     id: 'recPeb27pGVsAecGd',
+    handbook: { chapter: 'alcohol-drugs-fatigue', anchor: 'medicines' },
     responseOptions: [
       { text: 'No, because the wine and the tablet together can impair you ', isCorrect: true },
       { text: 'Yes, because your blood alcohol is well under 0.05 % ', isCorrect: false },

@@ -7,6 +7,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'In a built-up area the default limit is 50 km/h. A sign showing a lower limit, such as in a school zone, always takes priority, and you should drive slower still when conditions are poor.',
     hint: 'Think of ordinary streets lined with houses and shops, not open country roads.',
     id: 'recBnIzDWrCR7F39c',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: '50 km/h', isCorrect: true },
       { text: '60 km/h', isCorrect: false },
@@ -20,6 +21,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Outside built-up areas the default limit on rural roads is 80 km/h. It is higher than the 50 km/h of town streets but well below the 110 km/h allowed on motorways.',
     hint: 'The rural figure sits between the limit for town streets and the limit for motorways.',
     id: 'recKA769E5bsxBo3a',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: '80 km/h', isCorrect: true },
       { text: '90 km/h', isCorrect: false },
@@ -33,6 +35,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'The default motorway limit is 110 km/h.\nWhere signs show a lower limit, for example at road works, the lower limit applies.',
     hint: 'Motorways have the highest default limit of all roads in Norvane.',
     id: 'recMNM0Ul7O2vGK4c',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: '110 km/h', isCorrect: true },
       { text: '100 km/h', isCorrect: false },
@@ -46,6 +49,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Every occupant must wear a seat belt, in every seat and on every trip. The driver must also make sure that passengers under 16 are buckled up, but that extra duty does not free adults from the rule.',
     hint: 'In a crash, an unbelted passenger in the back is thrown forward just as hard as one in the front.',
     id: 'recjYFAvQAdg3On4X',
+    handbook: { chapter: 'hazards-and-emergencies', anchor: 'seat-belts' },
     responseOptions: [
       { text: 'Every occupant, in the front and the back', isCorrect: true },
       { text: 'Only the driver and the front passenger', isCorrect: false },
@@ -59,6 +63,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'A hand-held phone may not be used while driving, and being stopped in traffic still counts as driving. The queue can move off at any moment, and your attention belongs on the road until you are parked.',
     hint: 'Think about how quickly a queue can move off, and where your attention would be when it does.',
     id: 'recLlhT0DaVOdIwpL',
+    handbook: { chapter: 'licences-and-learners', anchor: 'phones' },
     responseOptions: [
       { text: 'No, hand-held use is banned while stopped in traffic too ', isCorrect: true },
       { text: 'Yes, because the car is not moving ', isCorrect: false },
@@ -72,6 +77,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Headlights must be on from sunset to sunrise, and at any other time when you cannot see more than 150 m ahead. Waiting until half an hour after sunset leaves you hard to see in the dusk.',
     hint: 'Dusk makes you hard to see long before it is fully dark.',
     id: 'recx1XN0eKBejuYZx',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'lights' },
     responseOptions: [
       { text: 'From sunset to sunrise', isCorrect: true },
       { text: 'From 30 minutes after sunset to 30 minutes before sunrise', isCorrect: false },
@@ -85,6 +91,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Keep at least 3 seconds behind the vehicle ahead in good conditions: count from when it passes a fixed point until you reach it. A 2-second gap, taught in some places, leaves too little time to react and brake.',
     hint: 'Pick a post or a tree that the vehicle ahead passes, and count how long it takes you to reach it.',
     id: 'recNsb14QZBBBDoFL',
+    handbook: { chapter: 'speed-and-space', anchor: 'following' },
     responseOptions: [
       { text: '3 seconds', isCorrect: true },
       { text: '2 seconds', isCorrect: false },
@@ -98,6 +105,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'L plates go on both the front and the rear of the car, so that drivers ahead and behind can see that a learner is driving. A plate on the rear alone leaves oncoming drivers, and those you pull out in front of, unaware.',
     hint: 'Think about which road users need to know that a learner is at the wheel.',
     id: 'recwP5cXQcjB0DkBn',
+    handbook: { chapter: 'licences-and-learners', anchor: 'l-plates' },
     responseOptions: [
       { text: 'On the front and the rear', isCorrect: true },
       { text: 'On the rear only', isCorrect: false },
@@ -111,6 +119,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Always signal before you turn, even when the road looks empty. A cyclist, a pedestrian or a car in your blind spot may be the one road user who needs to know, and signalling every time makes it a habit you never forget.',
     hint: 'Think about the road users you might not have noticed, and about habits that hold up when you are busy.',
     id: 'recnu7EsOWOmDSuZS',
+    handbook: { chapter: 'intersections', anchor: 'signalling' },
     responseOptions: [
       { text: 'Yes, always signal before you turn', isCorrect: true },
       { text: 'No, signals are needed only when others are nearby', isCorrect: false },
@@ -124,6 +133,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'While children are present, the limit in a school zone is 30 km/h. Children can step out without warning, and at 30 km/h you stop in a much shorter distance than at the 50 km/h of a normal town street.',
     hint: 'It is well below the usual limit for streets in town.',
     id: 'recxHBnHL1oT5qe6I',
+    handbook: { chapter: 'road-signs', anchor: 'school-zones' },
     responseOptions: [
       { text: '30 km/h', isCorrect: true },
       { text: '40 km/h', isCorrect: false },
@@ -137,6 +147,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'At a STOP line you must come to a complete stop before the line, even if the road seems empty, and then give way to traffic such as the red car. Rolling slowly over the line is not a stop.',
     hint: 'Think about what the word painted in your lane asks of every driver, whatever the traffic.',
     id: 'recHW4NTuWGF7CPe0',
+    handbook: { chapter: 'lines-and-markings', anchor: 'across-the-lane' },
     asset: require('../assets/attDhcCNiZkxgghfo.png'),
     responseOptions: [
       { text: 'Stop completely at the line, then go when the way is clear ', isCorrect: true },
@@ -152,6 +163,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'At an uncontrolled intersection you give way to vehicles approaching from your right. The red car is on your right, so it goes first, even though you are both going straight ahead.',
     hint: 'With no signs or signals, recall the rule that decides at every uncontrolled intersection.',
     id: 'recEPZht4YCsvY5my',
+    handbook: { chapter: 'intersections', anchor: 'uncontrolled' },
     asset: require('../assets/att8ghLIKriAI44C0.png'),
     responseOptions: [
       { text: 'The red car, because it is coming from your right', isCorrect: true },
@@ -166,6 +178,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Drivers must stop for pedestrians on a marked crossing. Even on the far half of the road the pedestrian is walking towards your lane, so you stop before the stripes and wait until they have crossed.',
     hint: 'Think about where the pedestrian will be a few seconds from now.',
     id: 'reclRdd1W173I8Zye',
+    handbook: { chapter: 'sharing-the-road', anchor: 'pedestrians' },
     asset: require('../assets/attKerlgISMOpayK1.png'),
     responseOptions: [
       { text: 'Stop before the crossing and wait until the pedestrian has crossed ', isCorrect: true },
@@ -181,6 +194,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'At a roundabout you give way to traffic already in it, which reaches you from the left as it travels counter-clockwise. The red car has priority, even though at an ordinary intersection a car on your left would give way to you.',
     hint: 'The rule for ordinary intersections does not decide this; roundabouts have a rule of their own.',
     id: 'reck6DVLPnAxcgmqf',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     asset: require('../assets/attzgRAVwLy5FlrQN.png'),
     responseOptions: [
       { text: 'Give way to the red car and enter when there is a safe gap ', isCorrect: true },
@@ -195,6 +209,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Traffic keeps right, so you turn right as you enter and travel counter-clockwise around the central island. Going the other way, even to reach a near exit, would take you against the traffic already circulating.',
     hint: 'Remember which side of the road traffic keeps to, and picture the central island where the centre line would be.',
     id: 'recEvAOk4OKBZKTPo',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     asset: require('../assets/attueiWsel3jCx5OG.png'),
     responseOptions: [
       { text: 'Counter-clockwise, turning right as you enter', isCorrect: true },
@@ -210,6 +225,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Park facing the direction of the traffic in the lane beside you, like the cars already parked there. Parked the wrong way round, you would cross the oncoming lane to get in and pull out against the flow of traffic.',
     hint: 'Look at which way the parked cars face and which lane of traffic they sit beside.',
     id: 'recA1H6KGDOXHMSVs',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'how-to-park' },
     asset: require('../assets/attJgGopCBNvFGj7e.png'),
     responseOptions: [
       {
@@ -234,6 +250,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Parking on a footpath is never allowed, not even with two wheels. It forces pedestrians, including people with prams or wheelchairs, to squeeze past or step out into the traffic lane.',
     hint: 'Think about who the footpath is for and where the pedestrian in the picture now has to walk.',
     id: 'recK7KwlmhHhxPAbV',
+    handbook: { chapter: 'sharing-the-road', anchor: 'pedestrians' },
     asset: require('../assets/attAvCsjqzbaU289l.png'),
     responseOptions: [
       { text: 'No, you may never park on a footpath, not even partly ', isCorrect: true },
@@ -249,6 +266,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Traffic keeps right, so you overtake on the left and return to the right-hand lane as soon as you are safely past. Staying in the left lane would leave you facing oncoming traffic.',
     hint: 'Remember which side of the road traffic keeps to, and think about where you must be once the manoeuvre is over.',
     id: 'recJ8IbGhUjbHP89X',
+    handbook: { chapter: 'sharing-the-road', anchor: 'overtaking' },
     asset: require('../assets/att5F0uLTOoZ7KmbL.png'),
     responseOptions: [
       { text: 'On its left, then back to the right once you are safely past', isCorrect: true },
@@ -264,6 +282,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'Before moving off, check your mirrors, signal, then look over your shoulder into the blind spot, where a car like the green one can hide from your mirrors. Wait until it has passed: a signal does not give you the right to pull out.',
     hint: 'Mirrors do not show everything beside and just behind your car. Think about what the green driver expects a parked car to do.',
     id: 'rec7fJDAfeTQDxUyK',
+    handbook: { chapter: 'speed-and-space', anchor: 'moving-off-from-the-kerb' },
     asset: require('../assets/attt64rMZ8BMmIP1X.png'),
     responseOptions: [
       {

@@ -7,6 +7,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'There are no signs or signals here, so you give way to the vehicle approaching from your right. The red car comes from your right, so it goes first even though it is turning; the rule that turning drivers give way applies to oncoming traffic, not to a car on your right.',
     hint: 'Look at which side of you the red car comes from. Is it coming towards you, or from the side?',
     id: 'recD6gDkdCJqrSLjP',
+    handbook: { chapter: 'intersections', anchor: 'uncontrolled' },
     asset: require('../assets/attAjjy5hGtuhXdzh.png'),
     responseOptions: [
       { text: 'You, the blue car ', isCorrect: true },
@@ -21,6 +22,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       "At an intersection without signs or signals, a driver gives way to the vehicle on their right. You are on the red car's right, so the red car gives way even though you are turning; turning drivers give way to oncoming traffic, and the red car is not coming towards you.",
     hint: "Put yourself in the red driver's seat: on which side of it are you? Then ask whether the red car is oncoming traffic.",
     id: 'reco2aFHG5vdfs79D',
+    handbook: { chapter: 'intersections', anchor: 'uncontrolled' },
     asset: require('../assets/attkwU6OQBiBkaW4H.png'),
     responseOptions: [
       { text: 'The red car, because you are on its right', isCorrect: true },
@@ -36,6 +38,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Each driver gives way to the vehicle on their right. The red car has an empty road on its right, so it goes first. You have only the red car on your right, so you go second, and the green car, which has you on its right, goes last.',
     hint: 'Take each car in turn and apply the give-way rule for intersections without signs; one of the three has nobody to give way to.',
     id: 'recvEiiKlWyurXwvT',
+    handbook: { chapter: 'intersections', anchor: 'uncontrolled' },
     asset: require('../assets/attJqMPGWQVA5Twny.png'),
     responseOptions: [
       { text: 'Red, then blue, then green', isCorrect: true },
@@ -51,6 +54,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A driver coming out of a driveway gives way to everyone on the road and the footpath. Giving way to the right is the rule where two roads meet; a driveway is not a road, so you go first, while staying ready to brake in case the red driver pulls out anyway.',
     hint: 'Ask whether a driveway counts as a road. Who is already on the road, and who is joining it?',
     id: 'recenRzlhq0nIHAp4',
+    handbook: { chapter: 'intersections', anchor: 'driveways' },
     asset: require('../assets/attyUTJpdn7ykClAk.png'),
     responseOptions: [
       { text: 'You go first; the red car must wait ', isCorrect: true },
@@ -66,6 +70,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A turning driver gives way both to oncoming traffic going straight ahead and to pedestrians crossing the road being entered. Let the white car pass, then wait for the pedestrian to finish crossing before you complete your turn.',
     hint: 'Trace your turn from start to finish and ask, for each road user it crosses, who has priority.',
     id: 'recHMXESjOYNzgRCD',
+    handbook: { chapter: 'intersections', anchor: 'turning' },
     asset: require('../assets/attRhPncpHaQb4YQz.png'),
     responseOptions: [
       { text: 'Both the white car and the pedestrian', isCorrect: true },
@@ -81,6 +86,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Never overtake or pass a vehicle that has stopped at a crossing. It has almost always stopped for a pedestrian, who may walk out from in front of it into your lane where you cannot see them. Stop before the crossing and go on only when it is clear.',
     hint: 'Ask yourself why the red driver stopped, and what might be hidden in front of that car.',
     id: 'rec8RvHvm4s4a5EcM',
+    handbook: { chapter: 'sharing-the-road', anchor: 'pedestrians' },
     asset: require('../assets/attGJsEue8TuPTWpa.png'),
     responseOptions: [
       { text: 'Stop before the crossing and go on only when it is clear', isCorrect: true },
@@ -96,6 +102,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Two rules meet here: you signal right to show that you are leaving the roundabout, and you give way to pedestrians on its crossings. Being on the roundabout gives you priority only over vehicles waiting to enter, not over the pedestrian.',
     hint: "Think about which indicator tells others you are leaving, and who has priority on a roundabout's crossings.",
     id: 'recUYuaa5QrKVF8pT',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     asset: require('../assets/attW5z51paEY9ZTAh.png'),
     responseOptions: [
       { text: 'Signal right and give way to the pedestrian ', isCorrect: true },
@@ -111,6 +118,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Flashing lights mean a train is coming even when you cannot see or hear it yet; trains are fast and need a long way to stop. Stop at least 5 m from the nearest rail and wait until the lights stop flashing.',
     hint: 'The lights know about the train before you do. Think about where to stop and for how long.',
     id: 'recQAJlCCJLtydBPt',
+    handbook: { chapter: 'intersections', anchor: 'railway' },
     asset: require('../assets/attadmDWnn07GlQyY.png'),
     responseOptions: [
       { text: 'Stop at least 5 m from the nearest rail and wait until the lights stop ', isCorrect: true },
@@ -129,6 +137,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'At a crossing with more than one track, lights that keep flashing after a train has gone often mean a second train is coming, perhaps on the other track and from the other direction. Stay stopped at least 5 m from the nearest rail until the lights stop and the barrier is fully up.',
     hint: 'Ask what the lights and the barrier may know that you cannot see from your seat.',
     id: 'recQ1QfCBBXgR2ogC',
+    handbook: { chapter: 'intersections', anchor: 'railway' },
     asset: require('../assets/att8QYEgpSteFPdo4.png'),
     responseOptions: [
       { text: 'Stay where you are until the lights stop and the barrier is up', isCorrect: true },
@@ -144,6 +153,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Never stop on the tracks. Even though the lights are dark, wait before the crossing until there is room for your whole car on the far side, so that you cannot be trapped on the rails if the queue does not move.',
     hint: 'Picture where your car would be if you drove on and the queue stayed still for a few minutes.',
     id: 'recKQfg9zUP6pI3OR',
+    handbook: { chapter: 'intersections', anchor: 'railway' },
     asset: require('../assets/att2p2f0KnnUREWLz.png'),
     responseOptions: [
       { text: 'Wait before the crossing until there is room for your car beyond it ', isCorrect: true },
@@ -162,6 +172,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'When a school bus shows flashing red lights, traffic in both directions stops at least 20 m away unless a median divides the road. Being in another lane changes nothing: children may cross in front of the bus into your lane, so wait until the lights stop flashing.',
     hint: 'Think about where children leaving the bus may walk, and whether anything on this road keeps them out of your lane.',
     id: 'recVMFGAkJxHqZkqU',
+    handbook: { chapter: 'sharing-the-road', anchor: 'school-buses' },
     asset: require('../assets/attMBbKFEmJ1Gogmf.png'),
     responseOptions: [
       { text: 'Stop at least 20 m from the bus until its lights stop flashing', isCorrect: true },
@@ -177,6 +188,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Never stop inside an intersection for an emergency vehicle; you would block it and the cross traffic. Drive on through the intersection, then move as far right as is safe and stop until the ambulance has passed.',
     hint: "Think about where a stopped car would be most in the ambulance's way, and where you can get out of it.",
     id: 'recxEcamISr6FFaG9',
+    handbook: { chapter: 'intersections', anchor: 'emergency-vehicles' },
     asset: require('../assets/att2X7cqZbhYRNcbN.png'),
     responseOptions: [
       { text: 'Drive through, then move as far right as is safe and stop ', isCorrect: true },
@@ -192,6 +204,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Facing uphill beside a kerb, turn the front wheels away from the kerb. If the car rolls back, the rear of the front tyre then rests against the kerb and stops it; turned towards the kerb as shown, the wheels would steer the car out into the road.',
     hint: 'Imagine the brakes let go and the car starts to roll backwards. Which wheel position lets the kerb catch it?',
     id: 'recM42UFTjg237PTa',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'hills' },
     asset: require('../assets/atta1Kuj3P3KMguz5.png'),
     responseOptions: [
       { text: 'Turn the front wheels away from the kerb', isCorrect: true },
@@ -206,6 +219,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Facing downhill, turn the front wheels towards the kerb. If the car starts to roll forward, the front tyre runs into the kerb and stops it instead of steering the car into the road. Set the parking brake as well.',
     hint: 'Think about which way the car would roll, and what the front of a tyre would meet first.',
     id: 'recGFDkGFJZvWDOsH',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'hills' },
     asset: require('../assets/atthhriPFRqh2omoo.png'),
     responseOptions: [
       { text: 'Towards the kerb', isCorrect: true },
@@ -221,6 +235,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Where there is no kerb, turn the front wheels towards the edge of the road, facing uphill or downhill alike. If the car rolls, it then runs off the road instead of into traffic. Turning the wheels away is only for parking uphill beside a kerb, which can catch the tyre.',
     hint: 'With nothing at the roadside to stop a tyre, think about where a rolling car would do the least harm.',
     id: 'reccJETyuqZBS30N7',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'hills' },
     asset: require('../assets/att9VGCQVAbGloG9N.png'),
     responseOptions: [
       { text: 'Towards the road edge', isCorrect: true },
@@ -236,6 +251,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A green arrow lets you go in its direction while the main light is red, but it never cancels your duty to pedestrians. Turn right, giving way to the pedestrian who is still on the crossing of the road you are entering.',
     hint: 'Which movement does the arrow allow, and does any light let you drive at someone who is already crossing?',
     id: 'recORvuWam25IGVIb',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     asset: require('../assets/attFNGvtfcla7jz1Q.png'),
     responseOptions: [
       { text: 'Turn right, giving way to the pedestrian still crossing ', isCorrect: true },
@@ -251,6 +267,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A dark signal is treated as an all-way stop: every driver stops, and the first to stop goes first. The red car stopped first, so it goes before you even though it is on your left; giving way to the right is the rule only where an intersection has no control at all.',
     hint: 'A failed signal turns this into a familiar kind of intersection. How is the order decided there?',
     id: 'recMXVGztM9TyjacW',
+    handbook: { chapter: 'intersections', anchor: 'all-way-stop' },
     asset: require('../assets/attU4DZkFhg02hC4G.png'),
     responseOptions: [
       { text: 'Stop, then let the red car go first', isCorrect: true },
@@ -266,6 +283,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'The driver whose lane ends is the one changing lanes, so you give way to traffic in the lane that continues. Signal left, adjust your speed to fit into a safe gap, and do not race the red car to the end of your lane.',
     hint: 'Think about which of you is changing lanes, and what every lane change asks of the driver who makes it.',
     id: 'recxbfcCSoyfeSBNU',
+    handbook: { chapter: 'sharing-the-road', anchor: 'when-a-lane-ends' },
     asset: require('../assets/attreMujF5piZYioD.png'),
     responseOptions: [
       {
@@ -284,6 +302,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'When an obstruction blocks your side of the road, you give way to oncoming traffic before moving out to pass it. Wait behind the works until the red car has passed and the other lane is clear, then go around slowly.',
     hint: 'Whose lane is blocked? The driver who has to use the other side of the road needs it to be empty.',
     id: 'reczqkDGw1jLn9AYD',
+    handbook: { chapter: 'sharing-the-road', anchor: 'obstructions-in-your-lane' },
     asset: require('../assets/atty6flanvGGZETkZ.png'),
     responseOptions: [
       { text: 'The red car, while you wait behind the works', isCorrect: true },
@@ -299,6 +318,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A steady amber light means stop, unless you are so close to the stop line that you could not stop safely. Then you go on through the intersection with care; braking hard at the last moment risks being hit from behind.',
     hint: 'Amber warns that red is coming. Weigh the risk of each choice with the car this close to the line.',
     id: 'recb465KGG9KSVXH5',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     responseOptions: [
       { text: 'Go on through the intersection with care', isCorrect: true },
       { text: 'Brake hard and stop, even if you end up past the line', isCorrect: false },
@@ -312,6 +332,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A flashing amber light means go on with caution. Slow down, watch for cross traffic and give way to pedestrians and to vehicles already in the intersection; you do not have to stop if the way is clear.',
     hint: 'A flashing light asks something different from a steady one. Think about what caution means at an intersection.',
     id: 'rec9pkhCOhYoPS3Fn',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     responseOptions: [
       {
         text: 'Slow down and go on with care, giving way to anyone already crossing ',
@@ -331,6 +352,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Without lights or barriers, the train itself is your only warning, and it always has priority. Stop at least 5 m from the nearest rail and wait until it has passed and you can see that no other train is coming.',
     hint: 'A train cannot swerve and needs a very long way to stop. Where should your car be while it goes by?',
     id: 'rec1JTAlQXqQxAFES',
+    handbook: { chapter: 'intersections', anchor: 'railway' },
     responseOptions: [
       { text: 'Stop at least 5 m from the nearest rail until it has passed', isCorrect: true },
       { text: 'Cross quickly if you judge there is enough time', isCorrect: false },
@@ -345,6 +367,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'The rule for emergency vehicles applies to flashing lights or a siren, not only to both together. Move as far right as is safe and stop, leaving the left side free for the police car to pass, but never stop in an intersection.',
     hint: 'Think about which side the police car will pass you on, and what it needs from you to do so.',
     id: 'recCxW7aUT99KREj8',
+    handbook: { chapter: 'sharing-the-road', anchor: 'emergency-vehicles' },
     responseOptions: [
       { text: 'Move as far right as is safe and stop ', isCorrect: true },
       { text: 'Carry on normally, as without a siren it is not on an emergency call ', isCorrect: false },
@@ -359,6 +382,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Keep at least 150 m behind a moving emergency vehicle. It may brake hard or stop suddenly when it reaches the scene, and its crew needs room to work; following it to get through traffic faster is not allowed.',
     hint: 'This distance is set in metres and is far larger than a normal following gap.',
     id: 'recIA6FfVJ2TPHbsO',
+    handbook: { chapter: 'sharing-the-road', anchor: 'emergency-vehicles' },
     responseOptions: [
       { text: 'At least 150 m', isCorrect: true },
       { text: 'At least 50 m', isCorrect: false },
@@ -373,6 +397,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Directions from a person authorised to control traffic, such as a police officer or a traffic controller at road works, come before traffic lights and signs. Stop and wait until the worker lets you go; they can see what the light cannot.',
     hint: 'When a person directing traffic and a signal disagree, which one knows what is happening ahead right now?',
     id: 'recNgA8K6gcqXiILA',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     responseOptions: [
       { text: 'Stop and wait until the worker lets you through ', isCorrect: true },
       { text: 'Drive on, because a green light overrides hand directions ', isCorrect: false },
@@ -387,6 +412,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A posted lower limit applies for as long as it is displayed, whether or not anyone is at work: the surface may be loose, the lanes narrow or the edges uneven. Keep to 40 km/h until a sign shows that the limit has ended.',
     hint: 'Think about what else at road works, besides the workers, makes speed dangerous.',
     id: 'recwEyCB7ZeFTsBmX',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: 'No more than 40 km/h', isCorrect: true },
       { text: 'Up to 80 km/h, since nobody is working', isCorrect: false },
@@ -400,6 +426,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Signal right just after you pass the exit before yours, so that drivers waiting there can see that you are leaving. Signalling right any earlier would make them think you are taking their exit.',
     hint: 'Your right indicator tells others you are about to leave. Which exit would they think you mean if you signalled too soon?',
     id: 'reccTyplnzHFUflMT',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     responseOptions: [
       { text: 'Just after passing the exit before yours', isCorrect: true },
       { text: 'As you enter the roundabout', isCorrect: false },
@@ -414,6 +441,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Unless markings show otherwise, approach in the left lane for an exit to your left and go round in the inner lane, leaving the right lane to drivers taking the first exits. Signal right after passing the exit before yours and leave with care.',
     hint: 'Your exit is a long way round. Which lane keeps you out of the way of drivers who leave at the first exits?',
     id: 'recNBG4FTDYSjfSGv',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     responseOptions: [
       { text: 'The left lane', isCorrect: true },
       { text: 'The right lane', isCorrect: false },
@@ -427,6 +455,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Long vehicles often need more than one lane to turn, and the rear of the trailer cuts across the lane beside them. Stay well behind the truck, and do not drive alongside it in either lane until it has left the roundabout.',
     hint: 'Think about the path the back of a long trailer takes through a tight curve.',
     id: 'recG8vLCEESxN8SZA',
+    handbook: { chapter: 'sharing-the-road', anchor: 'large-vehicles' },
     responseOptions: [
       { text: 'Stay behind it and do not drive alongside it', isCorrect: true },
       { text: 'Overtake it on the left while it is in the right lane', isCorrect: false },
@@ -441,6 +470,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'At an uncontrolled intersection you give way to vehicles on your right, however wide or busy your own road is. Only signs, signals or markings can give one road priority, so the car from the side street goes first.',
     hint: 'Recall the give-way rule for intersections without signs, and check what it is based on.',
     id: 'rechQQxmQ5B3PX88v',
+    handbook: { chapter: 'intersections', anchor: 'uncontrolled' },
     responseOptions: [
       { text: 'The car from the side street', isCorrect: true },
       { text: 'You, because the wider road has priority', isCorrect: false },
@@ -455,6 +485,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Do not enter an intersection unless you can get all the way through it. Wait at the stop line, even on green, until there is room for your car on the far side; stopping inside would block cross traffic when the lights change.',
     hint: 'Picture where your car would be sitting when the light turns green for the cross traffic.',
     id: 'reclSQvfdUJaMoOR7',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     responseOptions: [
       { text: 'Wait at the stop line until there is room beyond the intersection ', isCorrect: true },
       { text: 'Drive in, because a green light gives you the right to enter ', isCorrect: false },
@@ -469,6 +500,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A green arrow lets only traffic going the way it points move. Drivers going straight ahead or turning right stay behind the stop line until their own light turns green, even if the intersection looks clear.',
     hint: 'Compare the direction of the arrow with the direction you want to go.',
     id: 'recRRJVlD6oLYBXzi',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     responseOptions: [
       { text: 'Stay stopped until the red light turns green', isCorrect: true },
       { text: 'Go straight ahead, giving way to traffic turning left', isCorrect: false },
@@ -483,6 +515,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'The built-up default of 50 km/h applies only where no limit is posted. A posted limit replaces the default, so 60 km/h is allowed here when conditions are good, and it applies until another sign changes it.',
     hint: 'Ask when a default limit applies, and whether anything on this road replaces it.',
     id: 'recRMat7xM3AOHEyN',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: '60 km/h', isCorrect: true },
       { text: '50 km/h', isCorrect: false },
@@ -497,6 +530,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Temporary lights at road works must be obeyed like any other signal. They give each direction its turn through the single lane, and traffic from the other end may still be inside the works out of your sight, so wait for green.',
     hint: 'Think about what may be inside the single lane that you cannot see from the stop line.',
     id: 'reciqG1twuN7IFHUN',
+    handbook: { chapter: 'intersections', anchor: 'traffic-lights' },
     responseOptions: [
       { text: 'Wait for the light to turn green ', isCorrect: true },
       { text: 'Go carefully, since temporary lights are only advice ', isCorrect: false },
@@ -511,6 +545,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'An emergency vehicle may cross against a red light, and you must never stop in an intersection in its way. Stay stopped before the intersection until the ambulance has gone through, then go on when the way is clear.',
     hint: 'Think about what the ambulance driver expects from traffic at this intersection, and where your car is least in the way.',
     id: 'recRCzbqLO3zbzsmo',
+    handbook: { chapter: 'intersections', anchor: 'emergency-vehicles' },
     responseOptions: [
       { text: 'Stay stopped before the intersection until the ambulance has passed', isCorrect: true },
       { text: 'Go, because your light is green and the ambulance has a red', isCorrect: false },
@@ -524,6 +559,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Stay on the roundabout and go round again, then signal right after the exit before yours and leave at it the next time. Stopping, reversing or cutting across to the exit you missed puts you in the path of other traffic.',
     hint: 'A roundabout is a loop. What is the safest way to get back to a point on a loop?',
     id: 'rec0sfCIk9DD0rmI1',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     responseOptions: [
       { text: 'Go round again and leave at your exit next time', isCorrect: true },
       { text: 'Stop and reverse back to the exit', isCorrect: false },
@@ -538,6 +574,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'The merging driver must give way, but you help the merge work: keep a steady speed or ease off to leave a safe gap. Speeding up to close the gap can force the other driver into a late, dangerous move.',
     hint: 'The other driver should give way, but think about what makes a merge safe for both of you.',
     id: 'reckLs3sgdM0JOrIF',
+    handbook: { chapter: 'sharing-the-road', anchor: 'when-a-lane-ends' },
     responseOptions: [
       { text: 'Keep a steady speed or ease off to leave a gap', isCorrect: true },
       { text: 'Speed up to close the gap, as you have priority', isCorrect: false },
@@ -552,6 +589,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A ball in the road often means a child is about to run after it, maybe from between the parked cars. Slow down at once and be ready to stop; the limit is the most you may drive, not a speed that is always safe.',
     hint: 'Think about who may come after the ball, and where they could be hidden from you.',
     id: 'rec05A8v1L3eWSYTE',
+    handbook: { chapter: 'sharing-the-road', anchor: 'children' },
     responseOptions: [
       { text: 'Slow down and be ready to stop', isCorrect: true },
       { text: 'Keep your speed, since you are within the limit', isCorrect: false },
@@ -566,6 +604,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Traffic on a roundabout travels counter-clockwise, so vehicles already on it reach your entry from your left. Give way to them, and to pedestrians on the crossing, and enter when there is a safe gap on your left.',
     hint: 'Picture which way vehicles travel round the central island, and from which side they reach your entry.',
     id: 'recO4TBECGuV3Tz58',
+    handbook: { chapter: 'intersections', anchor: 'roundabouts' },
     responseOptions: [
       { text: 'To your left', isCorrect: true },
       { text: 'To your right', isCorrect: false },

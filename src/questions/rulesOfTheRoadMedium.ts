@@ -7,6 +7,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A white line separates lanes of traffic going the same way, and a solid line may not be crossed. Stay in your lane until the line becomes broken; a yellow line would instead mean that the traffic beyond it comes towards you.',
     hint: 'Think about what the colour says about the traffic on each side, and what a solid line says about crossing it.',
     id: 'recCicP1ci9fgLyeJ',
+    handbook: { chapter: 'lines-and-markings', anchor: 'colour-and-pattern' },
     asset: require('../assets/attyO1ZBn59vYsQAW.png'),
     responseOptions: [
       {
@@ -30,6 +31,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A yellow centre line separates traffic travelling in opposite directions, and because it is broken you may cross it to overtake when the road ahead is clear and overtaking is allowed there. A solid yellow line would mean that you must not cross it.',
     hint: 'Yellow and white lines tell you different things about the traffic beyond them; the gaps tell you whether you may cross.',
     id: 'rec8BXoCvNy7uklAL',
+    handbook: { chapter: 'lines-and-markings', anchor: 'colour-and-pattern' },
     asset: require('../assets/attTutOK0jmuoEmml.png'),
     responseOptions: [
       {
@@ -51,6 +53,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'An arrow painted in a lane shows the direction you must take from that lane. Turn left as marked and find another way back to your route; going straight from a turning lane, or cutting across the solid line near the stop line, puts you in the path of others.',
     hint: 'Think about what the drivers beside and behind you expect from a car in your lane, this close to the stop line.',
     id: 'recyE8p67CblMkqZT',
+    handbook: { chapter: 'lines-and-markings', anchor: 'lane-arrows' },
     asset: require('../assets/att0l6XP1v3ZmZtLQ.png'),
     responseOptions: [
       { text: 'Turn left as the arrow shows, then find another way back to your route ', isCorrect: true },
@@ -66,6 +69,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Overtaking is not allowed when approaching a pedestrian crossing, even where the centre line is broken. The truck hides part of the crossing from you, and a pedestrian stepping out in front of it would be in your path before you could stop.',
     hint: 'Think about what the truck hides from your view, and who might be there.',
     id: 'reccJmoCHy4uif4aE',
+    handbook: { chapter: 'sharing-the-road', anchor: 'where-you-must-not-overtake' },
     asset: require('../assets/attlxaih5AMOYU184.png'),
     responseOptions: [
       { text: 'No, you must not overtake when approaching a pedestrian crossing', isCorrect: true },
@@ -81,6 +85,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'After the mirrors and the signal, glance over your left shoulder into the blind spot, the area your mirrors do not show. Here it holds the red car, so you wait until it has gone by and the lane is clear before you steer across.',
     hint: 'Mirrors do not show everything beside you and just behind you.',
     id: 'recEn9Dih8zE2eAvS',
+    handbook: { chapter: 'lines-and-markings', anchor: 'changing-lanes' },
     asset: require('../assets/attjKKDDXpE1ip2nz.png'),
     responseOptions: [
       {
@@ -99,6 +104,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Drivers who turn give way to pedestrians crossing the road they are turning into, whether or not a crossing is marked. Slow down, stop if needed and let the pedestrian reach the far side before you complete the turn.',
     hint: 'Think about who is already in the road you are turning into, and whose path your turn crosses.',
     id: 'rec9vbdlHtVJVX3cM',
+    handbook: { chapter: 'intersections', anchor: 'turning' },
     asset: require('../assets/attTGy1UvD3y6aEOh.png'),
     responseOptions: [
       { text: 'Give way: let the pedestrian finish crossing, then turn', isCorrect: true },
@@ -117,6 +123,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A driver turning left gives way to oncoming traffic going straight, even on a green light. Wait until the red car has passed and the gap is safe, then complete your turn; arriving first or signalling gives you no priority.',
     hint: 'The green light lets both of you go, but one of you has to cross the path of the other.',
     id: 'recN9v2PLCOBou1UL',
+    handbook: { chapter: 'intersections', anchor: 'turning' },
     asset: require('../assets/attB0OYGNCUVK7k2O.png'),
     responseOptions: [
       { text: 'The red car; you turn once it has passed ', isCorrect: true },
@@ -132,6 +139,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'You may not park within 5 m of a fire hydrant, so that a fire engine can reach it and connect a hose without delay. The 6 m distance belongs to pedestrian crossings, and 10 m to stop signs, yield signs and traffic lights.',
     hint: 'Think of the room a fire crew needs to pull up and connect a hose quickly.',
     id: 'recjamy2RmecCbIAW',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'parking' },
     asset: require('../assets/attjL5MzJsdVfpVj0.png'),
     responseOptions: [
       { text: '5 metres', isCorrect: true },
@@ -146,6 +154,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Use the acceleration lane to reach the speed of the motorway traffic, then signal, check your blind spot and merge into a safe gap. Entering slowly or stopping at the end of the lane forces fast traffic to brake hard around you.',
     hint: 'A big difference in speed between you and the traffic you are joining is what makes merging dangerous.',
     id: 'recI5pSXM7uRs8kCH',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'joining' },
     asset: require('../assets/attZTrLsR7wQmF3HX.png'),
     responseOptions: [
       { text: 'Speed up to match the traffic, then merge into a safe gap', isCorrect: true },
@@ -161,6 +170,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A double solid yellow line may never be crossed to overtake, however clear the road looks. It marks stretches where the view or the layout of the road makes overtaking unsafe, so stay behind the tractor until the line becomes broken.',
     hint: 'Think about why a road authority paints a different centre line on some stretches than on others.',
     id: 'recBzqoQVTd17nhZs',
+    handbook: { chapter: 'lines-and-markings', anchor: 'colour-and-pattern' },
     responseOptions: [
       { text: 'No, a double solid yellow line may never be crossed to overtake ', isCorrect: true },
       { text: 'Yes, if you can see that nothing is coming the other way ', isCorrect: false },
@@ -175,6 +185,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A broken white line separates lanes going the same way and may be crossed when it is safe. You still check your mirrors, signal and look over your shoulder into the blind spot before you move across.',
     hint: 'Work out what the colour and the gaps tell you, then recall what every lane change needs.',
     id: 'recp7bot65qgz7HCF',
+    handbook: { chapter: 'lines-and-markings', anchor: 'changing-lanes' },
     responseOptions: [
       {
         text: 'Yes, when safe, after mirrors, a signal and a blind-spot check',
@@ -192,6 +203,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'The stop at the line comes first. If you still cannot see, edge forward slowly until you can, stopping again if needed, and go only when the road is clear. Having stopped once does not give you the right to drive on blind.',
     hint: 'The sign asks for two things: a full stop, and a safe moment to go.',
     id: 'recaXP47ocazK2Tyy',
+    handbook: { chapter: 'intersections', anchor: 'stop-signs' },
     responseOptions: [
       { text: 'Edge forward slowly until you can see, then go when the way is clear ', isCorrect: true },
       { text: 'Drive on, since you have already made the stop the sign requires ', isCorrect: false },
@@ -206,6 +218,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'At a give-way line you slow down and get ready to stop, but when the way is clear you may go on without stopping. You stop only when that is needed to let traffic or pedestrians go first; a full stop every time is what a stop line asks.',
     hint: 'Compare what a yield sign asks of you with what a stop sign asks.',
     id: 'recQB7S86TJFUP6U8',
+    handbook: { chapter: 'intersections', anchor: 'yield-signs' },
     responseOptions: [
       {
         text: 'No; slow down, be ready to stop, and go on if the way is clear',
@@ -223,6 +236,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Overtaking is not allowed when approaching a crest, because an oncoming vehicle can be hidden just beyond it. Stay behind until you are past the top and can see far enough ahead to pass and return safely; the broken line alone does not make it safe.',
     hint: 'Think about how much of the road beyond the hilltop you can actually see.',
     id: 'reca6K1KijCmqAIoj',
+    handbook: { chapter: 'sharing-the-road', anchor: 'overtaking' },
     responseOptions: [
       { text: 'Only once past the crest, when you can see enough clear road ahead ', isCorrect: true },
       { text: 'Now, since the broken line allows overtaking ', isCorrect: false },
@@ -236,6 +250,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Overtaking needs a long clear view and a road where no one will cross or turn in front of you. It is not allowed at intersections or on the approach to curves, crests, pedestrian crossings and railway crossings, where vehicles and people can appear suddenly.',
     hint: 'Think about what you need to see, and who might cross or turn into your path, while you are on the wrong side of the road.',
     id: 'rec9HR2gtlzXM6Ep8',
+    handbook: { chapter: 'sharing-the-road', anchor: 'where-you-must-not-overtake' },
     responseOptions: [
       { text: 'On a long straight with a broken centre line', isCorrect: true },
       { text: 'While approaching a curve, if the centre line is broken', isCorrect: false },
@@ -249,6 +264,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Move back when you can see the whole front of the overtaken car in your interior mirror: then there is a safe gap between you. Signal right and return smoothly; cutting in any sooner forces the other driver to brake.',
     hint: 'Think about the gap the other driver needs in front of them if you have to slow down after pulling in.',
     id: 'rec9i6IpVQ9qrlXwE',
+    handbook: { chapter: 'sharing-the-road', anchor: 'how-to-overtake' },
     responseOptions: [
       {
         text: 'When its whole front shows in your interior mirror ',
@@ -265,6 +281,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'When you are being overtaken, keep to the right and hold your speed or ease off slightly so the other driver can pass and return. Speeding up makes the overtaking longer and can leave that driver stuck in the path of oncoming traffic.',
     hint: 'Think about what helps the other driver finish the manoeuvre quickly and safely.',
     id: 'recksrzrKUXi4PB9L',
+    handbook: { chapter: 'sharing-the-road', anchor: 'when-you-are-being-overtaken' },
     responseOptions: [
       { text: 'Keep right and hold your speed or ease off; never speed up', isCorrect: true },
       { text: 'Speed up, so that the overtaking is over sooner', isCorrect: false },
@@ -278,6 +295,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Check your mirrors to see what is around you, signal to tell others, glance over your shoulder into the blind spot, then move when the gap is safe. A signal given while or after you move warns nobody in time.',
     hint: 'Others need to know what you plan before you move, and you need to be sure the space is empty.',
     id: 'reclYpHZZ7iCmp6Yp',
+    handbook: { chapter: 'lines-and-markings', anchor: 'changing-lanes' },
     responseOptions: [
       { text: 'Mirrors, signal, blind-spot check, then move', isCorrect: true },
       { text: 'Signal, move, then check your mirrors', isCorrect: false },
@@ -292,6 +310,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'In a built-up area you signal at least 30 m before turning or changing lanes, which gives others a few seconds of warning. The 100 m distance is for speeds above 60 km/h, while 10 m or a signal at the turn itself warns no one in time.',
     hint: 'Other road users need a few seconds of warning before you slow down and turn.',
     id: 'rec08q1w8beIOitXC',
+    handbook: { chapter: 'intersections', anchor: 'signalling' },
     responseOptions: [
       { text: 'At least 30 m before the turn', isCorrect: true },
       { text: 'At least 10 m before the turn', isCorrect: false },
@@ -305,6 +324,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Sitting on the left of the car, you signal a left turn by holding your arm straight out of the window. An arm bent upwards means a right turn, and an arm bent downwards means you are slowing or stopping.',
     hint: 'Each of the three signals starts with your arm out of the window; what the forearm does tells others your plan.',
     id: 'recyWsahUNUwDHC2j',
+    handbook: { chapter: 'intersections', anchor: 'hand-signals' },
     responseOptions: [
       { text: 'Arm held straight out of the window', isCorrect: true },
       { text: 'Arm out, bent upwards at the elbow', isCorrect: false },
@@ -319,6 +339,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'An arm held out and bent upwards at the elbow signals a right turn. The driver sits on the left and cannot point to the right, so the arm is raised instead; straight out means left, and bent downwards means slowing or stopping.',
     hint: 'The driver sits on the left side of the car. Think about how an arm on that side can show each of the three messages.',
     id: 'recsXrFXu6wMA6AE0',
+    handbook: { chapter: 'intersections', anchor: 'hand-signals' },
     responseOptions: [
       { text: 'Turn right', isCorrect: true },
       { text: 'Turn left', isCorrect: false },
@@ -333,6 +354,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'An arm held out and bent downwards at the elbow tells those behind that you are slowing or stopping. Straight out means a left turn and bent upwards means a right turn, so either of those would mislead the driver behind you.',
     hint: 'Recall all three standard hand signals and what each one tells the driver behind.',
     id: 'recSFFEvLu1QGACBz',
+    handbook: { chapter: 'intersections', anchor: 'hand-signals' },
     responseOptions: [
       { text: 'Arm out, bent downwards at the elbow ', isCorrect: true },
       { text: 'Arm straight out of the window ', isCorrect: false },
@@ -347,6 +369,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'On a motorway you keep right except to overtake. Once you are safely past the truck, signal and return to the right lane, leaving the other lanes free for those who are overtaking.',
     hint: 'Picture the traffic coming up behind you, and which lanes it needs to find free.',
     id: 'recXBzmxEyzDhmxmf',
+    handbook: { chapter: 'sharing-the-road', anchor: 'overtaking' },
     responseOptions: [
       { text: 'Back in the right lane, once safely past the truck', isCorrect: true },
       { text: 'Stay in the middle lane, which suits most speeds', isCorrect: false },
@@ -360,6 +383,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'If you miss an exit, carry on to the next one and find your way back from there. Reversing, turning around or cutting across at the last moment on a motorway puts you in the path of fast traffic that does not expect it.',
     hint: 'Think of the speed of the traffic around you and what it expects you to do.',
     id: 'recJuuSXPuY5wV93G',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'driving-on-the-motorway' },
     responseOptions: [
       { text: 'Carry on and leave at the next exit ', isCorrect: true },
       { text: 'Stop on the shoulder and reverse back to the exit ', isCorrect: false },
@@ -374,6 +398,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A lane arrow shows every direction you may take from that lane. A combined straight-and-right arrow lets you go straight on or turn right, but not left, so choose your lane early rather than change lanes near the intersection.',
     hint: 'Read every branch of the painted arrow, and notice what is missing from it.',
     id: 'recG1YHVxn1zCQzue',
+    handbook: { chapter: 'lines-and-markings', anchor: 'lane-arrows' },
     responseOptions: [
       { text: 'Straight on or to the right', isCorrect: true },
       { text: 'Only to the right', isCorrect: false },
@@ -388,6 +413,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'In rain keep at least 4 seconds behind the vehicle ahead, one more than the 3 seconds for good conditions, because a wet road needs a longer distance to stop. The 6 seconds or more is for snow or ice.',
     hint: 'Wet roads lengthen stopping distances, so add to the gap you keep in good conditions.',
     id: 'recJHqYnBbgyvXLtg',
+    handbook: { chapter: 'speed-and-space', anchor: 'following' },
     responseOptions: [
       { text: '4 seconds', isCorrect: true },
       { text: '2 seconds', isCorrect: false },
@@ -402,6 +428,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Behind a large vehicle keep at least 4 seconds, even in good weather. A truck blocks your view of the road ahead, and the extra distance lets you see past it and react in time; 3 seconds is for ordinary vehicles in good conditions.',
     hint: 'Good weather is not the only thing that decides the gap; think about what a truck does to your view.',
     id: 'recA8KV4OPuvRDjoZ',
+    handbook: { chapter: 'speed-and-space', anchor: 'following' },
     responseOptions: [
       { text: '4 seconds', isCorrect: true },
       { text: '3 seconds', isCorrect: false },
@@ -416,6 +443,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Headlights are required from sunset to sunrise and also whenever visibility is under 150 m. With only about 120 m of view in falling snow you switch them on, even in the afternoon, so that others can see you in time.',
     hint: 'Recall the two situations in which headlights are required, and check whether either one applies here.',
     id: 'recfm7nW08r31L3wv',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'lights' },
     responseOptions: [
       { text: 'Yes, because you can see less than 150 m', isCorrect: true },
       { text: 'No, headlights are only required from sunset to sunrise', isCorrect: false },
@@ -430,6 +458,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Dip your high beams within 150 m of an oncoming vehicle so that you do not dazzle its driver. The 60 m distance is for a vehicle you are following, and waiting until the other driver flashes at you is far too late.',
     hint: 'High beams dazzle an oncoming driver from much farther away than they dazzle a driver you are following.',
     id: 'recSGTwbvgccUkeJ1',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'dipping-your-high-beams' },
     responseOptions: [
       { text: 'Before it comes within 150 m of you', isCorrect: true },
       { text: 'Before it comes within 60 m of you', isCorrect: false },
@@ -444,6 +473,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'You may not park within 6 m of a pedestrian crossing, so that drivers can see people waiting to cross and those people can see the traffic. A space ending 4 m before the crossing is too close, even though the car stays off the stripes.',
     hint: 'Picture a child stepping out from in front of your parked car: approaching drivers need to see them in time.',
     id: 'reciAfCLrc3FbS6r5',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'parking' },
     responseOptions: [
       { text: 'No, you must park at least 6 m from a pedestrian crossing ', isCorrect: true },
       { text: 'Yes, as long as no part of your car is on the stripes ', isCorrect: false },
@@ -457,6 +487,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'You may not park within 10 m of a stop or yield sign or a traffic light, because a parked car there can hide the sign and block the view of drivers at the intersection. 7 m is too close; 5 m is the distance for a fire hydrant.',
     hint: 'A parked car close to a stop sign can hide the sign, and the drivers stopping at it, from others.',
     id: 'recDnIM02g18jOIYF',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'parking' },
     responseOptions: [
       { text: 'No, you must stay at least 10 m from a stop sign', isCorrect: true },
       { text: 'Yes, because the limit near a stop sign is 5 m', isCorrect: false },
@@ -470,6 +501,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'Park parallel to the kerb, within 30 cm of it and facing the direction of traffic. At 50 cm your car sticks out into the lane beside it; facing the right way or switching on hazard lights does not make up for that.',
     hint: 'A car parked too far out narrows the lane beside it.',
     id: 'recGN7QuM2eAz7tzb',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'how-to-park' },
     responseOptions: [
       { text: 'Move closer, as you must park within 30 cm of the kerb', isCorrect: true },
       { text: 'Nothing, since anything up to 1 m from the kerb is allowed', isCorrect: false },
@@ -484,6 +516,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'You may never park on a bridge or in a tunnel. A car stopped there narrows a road that offers no way around it and hinders emergency services; a wide shoulder, light traffic or hazard lights do not change the rule.',
     hint: 'Think of what happens to traffic, and to emergency crews, when a bridge is partly blocked.',
     id: 'recJogvd8cKgZerju',
+    handbook: { chapter: 'parking-motorways-night', anchor: 'parking' },
     responseOptions: [
       { text: 'No, you may never park on a bridge ', isCorrect: true },
       { text: 'Yes, if your car is fully on the shoulder ', isCorrect: false },
@@ -498,6 +531,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A posted limit lower than the default always applies, so here the most you may drive is 60 km/h until a sign ends the limit. The 80 km/h rural limit only applies where no lower limit is posted, and there is no allowance halfway between.',
     hint: 'Think about how a posted sign relates to the default limits you have learned.',
     id: 'recyGQGDJDNeRBSgU',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: '60 km/h', isCorrect: true },
       { text: '80 km/h', isCorrect: false },
@@ -512,6 +546,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'A speed limit is the most you may drive in good conditions, not a target. In heavy rain, with poor visibility and water on the road, slow down so that you can stop within the distance you can see clearly, and keep a longer gap.',
     hint: 'Think about how far ahead you can see and how long the car needs to stop on a wet road.',
     id: 'rec1lL1s0GOjIb6G2',
+    handbook: { chapter: 'speed-and-space', anchor: 'conditions' },
     responseOptions: [
       {
         text: 'Slower, so that you can stop within the distance you can see',
@@ -529,6 +564,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'In a signed residential zone the limit is 30 km/h unless a sign shows a lower one, because people and children may be on or near the road. The 50 km/h limit of the street you came from ends where the zone begins.',
     hint: 'In a residential zone children may be playing and people may walk in the street.',
     id: 'recw3NbdEKeCkVJnG',
+    handbook: { chapter: 'speed-and-space', anchor: 'limits' },
     responseOptions: [
       { text: '30 km/h', isCorrect: true },
       { text: '50 km/h', isCorrect: false },

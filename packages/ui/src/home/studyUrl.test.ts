@@ -24,7 +24,10 @@ describe('the guide viewer address', () => {
     // The handbook that ships with the app: its pages, from the app's own files.
     ['handbook/road-signs.html', `${HANDBOOK_ROOT}road-signs.html`],
     ['handbook/index.html', `${HANDBOOK_ROOT}index.html`],
-    ['handbook/speed-and-space.html#following-distance', `${HANDBOOK_ROOT}speed-and-space.html#following-distance`],
+    [
+      'handbook/speed-and-space.html#following-distance',
+      `${HANDBOOK_ROOT}speed-and-space.html#following-distance`,
+    ],
   ])('%s loads %s', (studyUrl, expected) => {
     expect(getStudyViewerUrl(studyUrl)).toBe(expected);
   });

@@ -13,7 +13,10 @@ function drawn(uri: string) {
 describe('the native web view', () => {
   it.each([
     ['https://guide.example/ch1.html', { uri: 'https://guide.example/ch1.html' }],
-    ['file:///android_asset/handbook/road-signs.html#stop', { uri: 'file:///android_asset/handbook/road-signs.html#stop' }],
+    [
+      'file:///android_asset/handbook/road-signs.html#stop',
+      { uri: 'file:///android_asset/handbook/road-signs.html#stop' },
+    ],
     ['file:///android_asset/handbook/../secret.html', { html: '' }],
     ['file:///data/user/0/app/files/page.html', { html: '' }],
     ['javascript:alert(1)', { html: '' }],

@@ -38,8 +38,15 @@ function bundledPageProps(): Partial<WebViewProps> {
 export function PlatformWebView({ uri, html, title, style }: PlatformWebViewProps) {
   const bundled = html === undefined && uri !== undefined && isInBundledHandbook(uri);
   const source =
-    html === undefined && uri !== undefined && (bundled || WEB_ADDRESS.test(uri)) ? { uri } : { html: html ?? '' };
+    html === undefined && uri !== undefined && (bundled || WEB_ADDRESS.test(uri))
+      ? { uri }
+      : { html: html ?? '' };
   return (
-    <WebView source={source} style={style} accessibilityLabel={title} {...(bundled ? bundledPageProps() : {})} />
+    <WebView
+      source={source}
+      style={style}
+      accessibilityLabel={title}
+      {...(bundled ? bundledPageProps() : {})}
+    />
   );
 }
