@@ -34,11 +34,11 @@ describe('addresses that come from the settings', () => {
     await picture;
 
     await page.getByRole('tab', { name: 'Study' }).click();
-    const chapter = `${E2E_BASE_URL}/handbook/speed-and-space.html`;
-    const opened = page.waitForRequest(chapter);
+    // The journeys' build keeps the handbook's default: the chapters inside the app.
+    const opened = page.waitForRequest(`${E2E_BASE_URL}/handbook/speed-and-space.html`);
     await page.getByRole('button', { name: 'Speed and space', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/study-link');
-    assert.equal(new URL(page.url()).searchParams.get('studyUrl'), chapter);
+    assert.equal(new URL(page.url()).searchParams.get('studyUrl'), 'handbook/speed-and-space.html');
     await opened;
     assert.deepEqual(
       requested.map((request) => request.url()).filter((url) => url.startsWith(OLD_HOST)),

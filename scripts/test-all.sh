@@ -19,7 +19,6 @@ node scripts/build-web.mjs ios "$native_out/ios"
 step "web build for the journeys"
 e2e_url="http://127.0.0.1:${E2E_PORT:-18080}"
 EXPO_PUBLIC_USER_SERVICE_URL="$e2e_url/api/" \
-EXPO_PUBLIC_HANDBOOK_URL="$e2e_url/handbook/" \
 EXPO_PUBLIC_REMOTE_IMAGE_URL="$e2e_url/images/" \
   node scripts/build-web.mjs web dist
 npm run --prefix server build

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { answer, openAsRegisteredUser, REGISTERED_USER, storedQuestions, waitForStoredSet } from './app';
+import { E2E_BASE_URL, launchBrowser, openApp, persistedRoot, ROOT, seedPersistedRoot } from './harness';
+
+const CHAPTERS = [
+  ['Licences and learner rules', 'licences-and-learners'],
+  ['Road signs', 'road-signs'],
+  ['Lines and markings', 'lines-and-markings'],
+  ['Intersections and right of way', 'intersections'],
+  ['Speed and space', 'speed-and-space'],
+  ['Sharing the road', 'sharing-the-road'],
+  ['Hazards and emergencies', 'hazards-and-emergencies'],
+  ['Alcohol, drugs and fatigue', 'alcohol-drugs-fatigue'],
+  ['Parking, motorways and night driving', 'parking-motorways-night'],
+] as const;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+/** The web build as any plain file host serves it: its files and nothing else, no service. */
+function serveFolder(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const file = path.join(folder, pathname === '/' ? 'index.html' : pathname);
+    if (!file.startsWith(folder + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+/** The frame of the guide viewer once it shows `file` of the handbook. */
+async function chapterFrame(page: Page, file: string): Promise<Frame> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const frame = page
+      .frames()
+      .find((candidate) => new URL(candidate.url()).pathname === `/handbook/${file}`);
+    if (frame) {
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the viewer never showed ${file}`);
+}
+
+/** The pictures of a page that did not load. */
+const brokenPictures = (frame: Frame) =>
+  frame.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+
+describe('the handbook inside the app', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens every chapter with its text and pictures from a plain file host, with the service stopped', async () => {
+    const host = await serveFolder(path.join(ROOT, 'dist'));
+    const { page, errors, context } = await openApp(browser, host.url);
+    // No service and no network beyond the file host.
+    await context.route(`${E2E_BASE_URL}/**`, (route) => route.abort('internetdisconnected'));
+    const serviceRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(E2E_BASE_URL)) serviceRequests.push(request.url());
+    });
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    await page.goto('/');
+    await page.getByText('Pass your test.').waitFor();
+    await page.getByRole('tab', { name: 'Study' }).click();
+
+    for (const [title, chapter] of CHAPTERS) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/study-link');
+      const frame = await chapterFrame(page, `${chapter}.html`);
+      await frame.getByRole('heading', { level: 1 }).waitFor();
+      assert.ok((await frame.locator('main p').count()) > 3, `${chapter} shows its text`);
+      assert.deepEqual(await brokenPictures(frame), [], `${chapter} shows its pictures`);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/study');
+    }
+
+    // From a chapter to the contents and on to another chapter, all inside the viewer.
+    await page.getByRole('button', { name: 'Speed and space', exact: true }).click();
+    await chapterFrame(page, 'speed-and-space.html');
+    await page.frameLocator('iframe').getByRole('link', { name: 'Contents' }).click();
+    const contents = await chapterFrame(page, 'index.html');
+    assert.equal(await contents.locator('ol.chapters a').count(), 9);
+    await contents.getByRole('link', { name: 'Road signs', exact: true }).click();
+    const signs = await chapterFrame(page, 'road-signs.html');
+    assert.equal(new URL(page.url()).pathname, '/study-link');
+    assert.deepEqual(await brokenPictures(signs), []);
+
+    assert.deepEqual(
+      serviceRequests.filter((url) => url.includes('/handbook/')),
+      [],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+    await host.close();
+  });
+
+  it('leads from a wrong answer in practice to the section that teaches it, and back to the question', async () => {
+    const { page, errors, context } = await openAsRegisteredUser(browser);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    const set = await waitForStoredSet(page, (questions) => questions.length === 10);
+    const question = set[0] as (typeof set)[number] & { handbook: { chapter: string; anchor: string } };
+    assert.ok(question.handbook, 'every built-in question names its section');
+    const { chapter, anchor } = question.handbook;
+
+    await answer(page, question, false);
+    await page.getByText('Incorrect', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'More information' }).click();
+    await page.getByRole('link', { name: 'Read in the handbook' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/study-link');
+    const frame = await chapterFrame(page, `${chapter}.html`);
+    assert.equal(new URL(frame.url()).hash, `#${anchor}`);
+    // The section's heading is at the top of the viewer, not somewhere below it.
+    const top = await frame.evaluate(
+      (id) => document.getElementById(id)!.getBoundingClientRect().top,
+      anchor,
+    );
+    assert.ok(top >= 0 && top < 40, `the section heading starts the view (at ${top} px)`);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL('**/practice/questions/0');
+    await page.getByText('Incorrect', { exact: true }).waitFor();
+    const stored = await storedQuestions(page);
+    assert.deepEqual(stored.missedQuestions, [question.id]);
+    assert.equal(stored.currentQuestions[0].responseOptions.find((o) => o.isSelected)?.isCorrect, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
