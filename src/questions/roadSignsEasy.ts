@@ -473,7 +473,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       'A white H on a blue sign shows the way to a hospital. Drive quietly nearby and keep its entrances clear for ambulances. Helipads and hotels are shown with their own symbols, and a white P on blue marks parking.',
     hint: 'A blue rectangle, the service family. Compare its single letter with the white P on a blue sign, and with the symbols other blue signs use.',
     id: 'recxTrzDQF8UkdBZO',
-    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs-and-brown-recreation-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs' },
     asset: require('../assets/attoNg3t1l5PLIPar.png'),
     responseOptions: [
       { text: 'Hospital', isCorrect: true },
@@ -488,7 +488,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       'A white fuel pump on a blue sign shows that a fuel station is ahead or at the next exit. Charging points for electric cars are shown with a plug, and repair workshops with a spanner.',
     hint: 'A blue rectangle, the service family. Look at the hose and nozzle of the machine drawn, and compare them with the plug and cable on another blue sign.',
     id: 'recf4vanqy8eGVkmp',
-    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs-and-brown-recreation-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs' },
     asset: require('../assets/attPv4WCSNacsNCl6.png'),
     responseOptions: [
       { text: 'Fuel station', isCorrect: true },

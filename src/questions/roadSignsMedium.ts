@@ -217,7 +217,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       'A blue service sign with a picnic table and a tree marks a rest area: a place off the road where you can stop, rest and stretch. On long trips, take a break at least every 2 hours to keep fatigue away.',
     hint: 'A blue rectangle, the service family. Compare it with the brown signs, which show places for leisure, such as the one with a tent.',
     id: 'recgJbmz0skaFKMJ0',
-    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs-and-brown-recreation-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs' },
     asset: require('../assets/attEr6WXPzaUg0nmf.png'),
     responseOptions: [
       { text: 'Rest area', isCorrect: true },
@@ -232,7 +232,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       'Brown signs point to recreation and tourist places, and the tent marks a campground. Follow the brown signs to reach it. It is not a rest area for a short break: those are shown on blue service signs.',
     hint: 'A brown rectangle, the recreation family. Look closely at the white shelter, and compare it with the blue service sign that shows a table under a tree.',
     id: 'reczP68tolCgx8rFW',
-    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs-and-brown-recreation-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'brown-recreation-signs' },
     asset: require('../assets/attYk8dAkAtAvxv6G.png'),
     responseOptions: [
       { text: 'Campground', isCorrect: true },
@@ -247,7 +247,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       'A white P on a blue rectangle marks a place where you may park. Plates under it may still limit the time, and the usual rules apply: park facing the direction of traffic, within 30 cm of the kerb.',
     hint: 'A blue rectangle with a white letter. Compare it with the same letter under a red bar, and with the blue sign that adds a wheelchair.',
     id: 'recggnRSSXBBgBvIW',
-    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs-and-brown-recreation-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'parking-signs' },
     asset: require('../assets/att9emBTRQy8SLjEs.png'),
     responseOptions: [
       { text: 'Parking area: you may park here', isCorrect: true },
@@ -262,7 +262,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       'The white P with a wheelchair symbol reserves this parking for vehicles that display a valid disability permit. Without one you may not park there, even briefly: these spaces sit close to entrances for the people who need them.',
     hint: 'A blue rectangle. Compare it with the plain white P on blue: what has been added below the letter, and whom does it stand for?',
     id: 'recn4AOyyjbxcvWIV',
-    handbook: { chapter: 'road-signs', anchor: 'blue-service-signs-and-brown-recreation-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'parking-signs' },
     asset: require('../assets/attVE9KfPAWOpSeGS.png'),
     responseOptions: [
       { text: 'Parking for disability permit holders only', isCorrect: true },
@@ -277,7 +277,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       'This sign marks a path that people on foot and on bicycles share, with no separate halves. Cyclists ride slowly and give way to pedestrians, and motor vehicles may not use it. A line between the two figures would split the path into halves.',
     hint: 'A white rectangle, the regulatory family. Compare it with a red ring over a figure, and look closely at the space between the two figures.',
     id: 'reckfKqMRBzDCAz2F',
-    handbook: { chapter: 'road-signs', anchor: 'direction-and-lane-signs' },
+    handbook: { chapter: 'road-signs', anchor: 'paths-for-pedestrians-and-cyclists' },
     asset: require('../assets/att0aCCQDVcwJpaZq.png'),
     responseOptions: [
       { text: 'Shared path for pedestrians and cyclists', isCorrect: true },

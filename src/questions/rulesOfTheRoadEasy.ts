@@ -133,7 +133,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'While children are present, the limit in a school zone is 30 km/h. Children can step out without warning, and at 30 km/h you stop in a much shorter distance than at the 50 km/h of a normal town street.',
     hint: 'It is well below the usual limit for streets in town.',
     id: 'recxHBnHL1oT5qe6I',
-    handbook: { chapter: 'road-signs', anchor: 'school-zones' },
+    handbook: { chapter: 'sharing-the-road', anchor: 'children' },
     responseOptions: [
       { text: '30 km/h', isCorrect: true },
       { text: '40 km/h', isCorrect: false },
