@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
 
 import { answer, openAsRegisteredUser, REGISTERED_USER, storedQuestions, waitForStoredSet } from './app';
-import { E2E_BASE_URL, launchBrowser, openApp, persistedRoot, ROOT, seedPersistedRoot } from './harness';
+import { E2E_BASE_URL, openApp, persistedRoot, ROOT, seedPersistedRoot, useBrowser } from './harness';
 
 const CHAPTERS = [
   ['Licences and learner rules', 'licences-and-learners'],
@@ -78,18 +78,11 @@ const brokenPictures = (frame: Frame) =>
   );
 
 describe('the handbook inside the app', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens every chapter with its text and pictures from a plain file host, with the service stopped', async () => {
     const host = await serveFolder(path.join(ROOT, 'dist'));
-    const { page, errors, context } = await openApp(browser, host.url);
+    const { page, errors, context } = await openApp(browser(), host.url);
     // No service and no network beyond the file host.
     await context.route(`${E2E_BASE_URL}/**`, (route) => route.abort('internetdisconnected'));
     const serviceRequests: string[] = [];
@@ -133,7 +126,7 @@ describe('the handbook inside the app', () => {
   });
 
   it('leads from a wrong answer in practice to the section that teaches it, and back to the question', async () => {
-    const { page, errors, context } = await openAsRegisteredUser(browser);
+    const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('button', { name: 'Start practicing' }).click();
     const set = await waitForStoredSet(page, (questions) => questions.length === 10);
     const question = set[0] as (typeof set)[number] & { handbook: { chapter: string; anchor: string } };

@@ -1,5 +1,5 @@
-// The handbook as the app ships it: the pages and their style sheet from handbook/, and under
-// images/ the pictures the pages name, from the app's own pictures in src/assets. The web build
+// The handbook as the app ships it: the folder handbook/ (pages, style sheet, its own sign
+// pictures), and under images/ the question pictures the pages name, from src/assets. The web build
 // and the phone projects each get a copy, so that the chapters open with no network.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,13 +14,12 @@ function copyHandbook(projectRoot, targetDir) {
   const handbookDir = path.join(projectRoot, 'handbook');
   const pictureDir = path.join(projectRoot, 'src', 'assets');
   fs.rmSync(targetDir, { recursive: true, force: true });
+  fs.cpSync(handbookDir, targetDir, { recursive: true });
   fs.mkdirSync(path.join(targetDir, 'images'), { recursive: true });
   const pictures = new Set();
-  for (const file of fs.readdirSync(handbookDir)) {
-    if (!/\.(html|css)$/.test(file)) continue;
+  for (const file of fs.readdirSync(handbookDir).filter((name) => name.endsWith('.html'))) {
     const text = fs.readFileSync(path.join(handbookDir, file), 'utf8');
     for (const match of text.matchAll(PICTURE_REFERENCE)) pictures.add(match[1]);
-    fs.copyFileSync(path.join(handbookDir, file), path.join(targetDir, file));
   }
   for (const picture of pictures) {
     const source = path.join(pictureDir, picture);

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { HandbookSection, StudyLink } from '../content/types';
 import { SETTINGS } from '../settings';
-import { makeTestStore, renderWithRouter } from '../testing/testStore';
+import { makeTestStore, withProviders } from '../testing';
 import { HandbookLink } from './HandbookLink';
 import { handbookSectionLink } from './handbookSectionLink';
 import { HANDBOOK_CHAPTERS } from './pages';
@@ -35,12 +35,12 @@ describe('HandbookLink', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const draw = (section: HandbookSection | undefined, urls = bundled) =>
-    renderWithRouter(
+    renderRouter(
       {
         index: () => <HandbookLink section={section} />,
         'study-link': () => <Text>Viewer</Text>,
       },
-      makeTestStore({ data: { studyLinks: chapters(urls) } }),
+      { wrapper: withProviders(makeTestStore({ data: { studyLinks: chapters(urls) } })) },
     );
 
   it("opens the section in the guide viewer with the chapter's title", () => {
