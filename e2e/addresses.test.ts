@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { openAsRegisteredUser } from './app';
+import { builtHandbookUrl } from './buildStamp';
 import { E2E_BASE_URL, useBrowser } from './harness';
 
 const OLD_HOST = 'https://old-host.example';
@@ -34,11 +35,15 @@ describe('addresses that come from the settings', () => {
     await picture;
 
     await page.getByRole('tab', { name: 'Study' }).click();
-    // The journeys' build keeps the handbook's default: the chapters inside the app.
+    // The build's own copy of the handbook is served from the same origin as a host of it here.
+    const handbookUrl = builtHandbookUrl();
+    const chapter = handbookUrl
+      ? `${handbookUrl.replace(/\/?$/, '/')}speed-and-space.html`
+      : 'handbook/speed-and-space.html';
     const opened = page.waitForRequest(`${E2E_BASE_URL}/handbook/speed-and-space.html`);
     await page.getByRole('button', { name: 'Speed and space', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/study-link');
-    assert.equal(new URL(page.url()).searchParams.get('studyUrl'), 'handbook/speed-and-space.html');
+    assert.equal(new URL(page.url()).searchParams.get('studyUrl'), chapter);
     await opened;
     assert.deepEqual(
       requested.map((request) => request.url()).filter((url) => url.startsWith(OLD_HOST)),

@@ -6,6 +6,17 @@ import path from 'node:path';
 /** Written beside the build's index.html by scripts/build-web.mjs. */
 const BUILD_STAMP = 'build-stamp.json';
 
+/** The web build the journeys run against, as run.ts serves it. */
+export const WEB_DIR = process.env.E2E_WEB_DIR || path.join(__dirname, '..', 'dist');
+
+/** Where the build in `webDir` opens the handbook's chapters: a host, or null for its own copy. */
+export function builtHandbookUrl(webDir = WEB_DIR): string | null {
+  const stamp = JSON.parse(fs.readFileSync(path.join(webDir, BUILD_STAMP), 'utf8')) as {
+    handbookUrl?: unknown;
+  };
+  return typeof stamp.handbookUrl === 'string' && stamp.handbookUrl.trim() ? stamp.handbookUrl.trim() : null;
+}
+
 /** Why the build in `webDir` cannot serve journeys at `baseURL`, or null when it can. */
 export function buildMismatch(webDir: string, baseURL: string): string | null {
   const rebuild = `rebuild it with EXPO_PUBLIC_USER_SERVICE_URL=${baseURL}/api/ (see the README)`;

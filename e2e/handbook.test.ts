@@ -7,7 +7,8 @@ import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { answer, openAsRegisteredUser, REGISTERED_USER, storedQuestions, waitForStoredSet } from './app';
-import { E2E_BASE_URL, openApp, persistedRoot, ROOT, seedPersistedRoot, useBrowser } from './harness';
+import { builtHandbookUrl, WEB_DIR } from './buildStamp';
+import { E2E_BASE_URL, openApp, persistedRoot, seedPersistedRoot, useBrowser } from './harness';
 
 const CHAPTERS = [
   ['Licences and learner rules', 'licences-and-learners'],
@@ -59,7 +60,7 @@ async function chapterFrame(page: Page, file: string): Promise<Frame> {
   for (let tries = 0; tries < 100; tries += 1) {
     const frame = page
       .frames()
-      .find((candidate) => new URL(candidate.url()).pathname === `/handbook/${file}`);
+      .find((candidate) => candidate.url().split(/[?#]/, 1)[0]!.endsWith(`/handbook/${file}`));
     if (frame) {
       await frame.waitForLoadState('load');
       return frame;
@@ -81,7 +82,13 @@ describe('the handbook inside the app', () => {
   const browser = useBrowser();
 
   it('opens every chapter with its text and pictures from a plain file host, with the service stopped', async () => {
-    const host = await serveFolder(path.join(ROOT, 'dist'));
+    const handbookUrl = builtHandbookUrl();
+    assert.equal(
+      handbookUrl,
+      null,
+      `the web build opens the chapters from ${handbookUrl}: build it without EXPO_PUBLIC_HANDBOOK_URL`,
+    );
+    const host = await serveFolder(WEB_DIR);
     const { page, errors, context } = await openApp(browser(), host.url);
     // No service and no network beyond the file host.
     await context.route(`${E2E_BASE_URL}/**`, (route) => route.abort('internetdisconnected'));
@@ -124,6 +131,43 @@ describe('the handbook inside the app', () => {
     await context.close();
     await host.close();
   });
+
+  for (const [colorScheme, background, text] of [
+    ['light', 'rgb(255, 255, 255)', 'rgb(27, 27, 27)'],
+    ['dark', 'rgb(16, 19, 26)', 'rgb(232, 234, 239)'],
+  ] as const) {
+    it(`lays every chapter out for a narrow phone in the ${colorScheme} appearance`, async () => {
+      const { page, errors, context } = await openApp(browser(), undefined, {
+        colorScheme,
+        viewport: { width: 320, height: 640 },
+      });
+      await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+      for (const [title, chapter] of CHAPTERS) {
+        await page.goto(`/study-link?studyUrl=handbook/${chapter}.html&title=${encodeURIComponent(title)}`);
+        const frame = await chapterFrame(page, `${chapter}.html`);
+        const layout = await frame.evaluate(() => {
+          const body = getComputedStyle(document.body);
+          const root = document.documentElement;
+          return {
+            fontSize: body.fontSize,
+            background: body.backgroundColor,
+            color: body.color,
+            overflow: root.scrollWidth - root.clientWidth,
+            widePictures: Array.from(document.querySelectorAll('img'))
+              .filter((image) => image.getBoundingClientRect().right > root.clientWidth)
+              .map((image) => image.src),
+          };
+        });
+        assert.deepEqual(
+          layout,
+          { fontSize: '16px', background, color: text, overflow: 0, widePictures: [] },
+          chapter,
+        );
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('leads from a wrong answer in practice to the section that teaches it, and back to the question', async () => {
     const { page, errors, context } = await openAsRegisteredUser(browser());

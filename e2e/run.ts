@@ -4,12 +4,12 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildMismatch } from './buildStamp';
+import { buildMismatch, WEB_DIR } from './buildStamp';
 import { E2E_BASE_URL, E2E_PORT, ROOT } from './harness';
 import { startService } from './service';
 
 async function main(): Promise<number> {
-  const webDir = process.env.E2E_WEB_DIR || path.join(ROOT, 'dist');
+  const webDir = WEB_DIR;
   const mismatch = buildMismatch(webDir, E2E_BASE_URL);
   if (mismatch) {
     console.error(mismatch);

@@ -22,10 +22,12 @@ export async function exportPlatform(platform, outputDir, env = {}) {
   if (platform === 'web') {
     stampServiceAddresses(outputDir, buildEnv);
     preloadFonts(outputDir);
-    // The chapters open from the build's own files, wherever it is served from.
-    handbookBundle.copyHandbook(ROOT, path.join(outputDir, 'handbook'));
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
+    // The chapters open from the build's own files, wherever it is served from. Copied last and
+    // as they are: the service serves its own handbook at the same place and would take a
+    // picture's WebP beside the copy for one of its own.
+    handbookBundle.copyHandbook(ROOT, path.join(outputDir, 'handbook'));
   }
 }
 
