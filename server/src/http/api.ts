@@ -32,6 +32,28 @@ function publicUser(user: UserRecord) {
   return { userId: user.userId, testDate: user.testDate, timezoneName: user.timezoneName, appId: user.appId };
 }
 
+const nullableText = { type: ['string', 'null'] } as const;
+
+/** Answers serialised by schema instead of JSON.stringify; the user never carries its push token. */
+const USER_ANSWER = {
+  type: 'object',
+  required: ['userId', 'testDate', 'timezoneName', 'appId'],
+  properties: {
+    userId: { type: 'string' },
+    testDate: nullableText,
+    timezoneName: { type: 'string' },
+    appId: nullableText,
+  },
+  additionalProperties: false,
+} as const;
+
+const UNKNOWN_USER = {
+  type: 'object',
+  required: ['error', 'message'],
+  properties: { error: { type: 'string' }, message: { type: 'string' } },
+  additionalProperties: false,
+} as const;
+
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_resolve, reject) => {
@@ -46,9 +68,9 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   const registrations = new RegistrationCap(options.limits.registrationsPerHour, now);
 
   if (options.development) await allowLoopbackOrigins(api);
-  api.addHook('onSend', async (_request, reply, payload) => {
+  api.addHook('onSend', (_request, reply, payload, done) => {
     reply.header('cache-control', 'no-store');
-    return payload;
+    done(null, payload);
   });
 
   api.get('/health', async (request, reply) => {
@@ -67,25 +89,33 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await api.register(async (users) => {
     await limitRequests(users, options.limits.requestsPerMinute);
 
-    users.post('/user', async (request, reply) => {
-      const body = parseBody(bodies.create, request.body);
-      const key = clientKey(request);
-      const slot = registrations.take(key);
-      // A known id only renews its registration, so a full count does not stop it.
-      if (!slot && !(await repository.findUser(body.userId))) throw tooManyRequests();
-      const saved = await repository.saveUser(body, now()).catch((error: unknown) => {
-        if (slot) registrations.giveBack(key);
-        throw error;
-      });
-      if (slot && !saved.created) registrations.giveBack(key);
-      return reply.code(saved.created ? 201 : 200).send(publicUser(saved.user));
-    });
+    users.post(
+      '/user',
+      { schema: { response: { 200: USER_ANSWER, 201: USER_ANSWER } } },
+      async (request, reply) => {
+        const body = parseBody(bodies.create, request.body);
+        const key = clientKey(request);
+        const slot = registrations.take(key);
+        // A known id only renews its registration, so a full count does not stop it.
+        if (!slot && !(await repository.findUser(body.userId))) throw tooManyRequests();
+        const saved = await repository.saveUser(body, now()).catch((error: unknown) => {
+          if (slot) registrations.giveBack(key);
+          throw error;
+        });
+        if (slot && !saved.created) registrations.giveBack(key);
+        return reply.code(saved.created ? 201 : 200).send(publicUser(saved.user));
+      },
+    );
 
-    users.patch('/user', async (request, reply) => {
-      const { userId, ...changes } = parseBody(bodies.update, request.body);
-      const user = await repository.updateUser(userId, changes, now());
-      if (!user) return reply.code(404).send({ error: 'unknown_user', message: 'No user has this id.' });
-      return reply.send(publicUser(user));
-    });
+    users.patch(
+      '/user',
+      { schema: { response: { 200: USER_ANSWER, 404: UNKNOWN_USER } } },
+      async (request, reply) => {
+        const { userId, ...changes } = parseBody(bodies.update, request.body);
+        const user = await repository.updateUser(userId, changes, now());
+        if (!user) return reply.code(404).send({ error: 'unknown_user', message: 'No user has this id.' });
+        return reply.send(publicUser(user));
+      },
+    );
   });
 }

@@ -16,14 +16,18 @@ function charsetOf(contentType: string | undefined): string | null {
  * compressed body would be parsed as garbage or, worse, as something else: it is refused too.
  */
 export function registerStrictParsing(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     const encoding = request.headers['content-encoding']?.trim().toLowerCase();
     if (encoding && encoding !== 'identity') {
-      throw new RefusedRequest(415, {
-        error: 'unsupported_content_encoding',
-        message: 'Send the body without a Content-Encoding.',
-      });
+      done(
+        new RefusedRequest(415, {
+          error: 'unsupported_content_encoding',
+          message: 'Send the body without a Content-Encoding.',
+        }),
+      );
+      return;
     }
+    done();
   });
 
   const parseJson = app.getDefaultJsonParser('error', 'error');

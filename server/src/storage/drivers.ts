@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
+import { GroupCommit } from './groupCommit.js';
 
 export type SqlValue = string | number | null;
 
@@ -48,7 +49,8 @@ export function openSqlite(dataDir: string): SqlDriver {
   const file = path.resolve(dataDir, SQLITE_FILE_NAME);
   const db = new Database(file, { timeout: 5000 });
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // Each commit syncs the WAL, so an answered write survives a power cut; group commit pays for it.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
 
   const statements = new Map<string, Database.Statement<SqlValue[]>>();
@@ -68,16 +70,22 @@ export function openSqlite(dataDir: string): SqlDriver {
       return prepare(sql).run(...params).changes;
     },
   };
+  const commits = new GroupCommit(db, () => openTransactions.get(file));
+  /** Reads answer at once; a write waits for its group's commit. */
+  const statement = async <T>(sql: string, use: (statement: Database.Statement<SqlValue[]>) => T) => {
+    const prepared = prepare(sql);
+    if (!prepared.readonly) return commits.write(() => use(prepared));
+    await outsideTransactions(file);
+    return use(prepared);
+  };
 
   return {
     engine: 'sqlite',
-    async all<Row>(sql: string, params?: readonly SqlValue[]) {
-      await outsideTransactions(file);
-      return executor.all<Row>(sql, params);
+    all<Row>(sql: string, params: readonly SqlValue[] = []) {
+      return statement(sql, (prepared) => prepared.all(...params) as Row[]);
     },
-    async run(sql: string, params?: readonly SqlValue[]) {
-      await outsideTransactions(file);
-      return executor.run(sql, params);
+    run(sql: string, params: readonly SqlValue[] = []) {
+      return statement(sql, (prepared) => prepared.run(...params).changes);
     },
     // The one connection is shared, so this is only for start-up work (migrations), before requests arrive.
     exclusive(work) {
@@ -106,22 +114,31 @@ export function openSqlite(dataDir: string): SqlDriver {
       return result;
     },
     async close() {
+      await commits.settled();
       db.close();
     },
   };
 }
 
-const numbered = new Map<string, string>();
+interface PostgresStatement {
+  name: string;
+  text: string;
+}
 
-/** `?` to PostgreSQL's `$1, $2, ...`; the statements are this module's constants, never built from input. */
-function toPostgres(sql: string): string {
-  let text = numbered.get(sql);
-  if (text === undefined) {
+const numbered = new Map<string, PostgresStatement>();
+
+/**
+ * `?` to PostgreSQL's `$1, $2, ...`, under a name that has each connection parse and plan the
+ * statement once. The statements are this module's callers' constants, never built from input.
+ */
+function toPostgres(sql: string): PostgresStatement {
+  let statement = numbered.get(sql);
+  if (statement === undefined) {
     let index = 0;
-    text = sql.replace(/\?/g, () => `$${++index}`);
-    numbered.set(sql, text);
+    statement = { name: `s${numbered.size + 1}`, text: sql.replace(/\?/g, () => `$${++index}`) };
+    numbered.set(sql, statement);
   }
-  return text;
+  return statement;
 }
 
 /** Serialises the migrations of every instance that shares the database; any fixed number works. */
@@ -133,14 +150,17 @@ export function openPostgres(connectionString: string, onIdleError: (error: Erro
   // An idle client that loses its connection must not take the whole process down.
   pool.on('error', onIdleError);
 
+  // Statements without values are the schema's and the transactions' own, run once or cheap to parse.
+  const query = (client: pg.Pool | pg.PoolClient, sql: string, params: readonly SqlValue[]) =>
+    params.length
+      ? client.query({ ...toPostgres(sql), values: [...params] })
+      : client.query(toPostgres(sql).text);
   const over = (client: pg.Pool | pg.PoolClient): SqlExecutor => ({
     async all<Row>(sql: string, params: readonly SqlValue[] = []) {
-      const result = await client.query(toPostgres(sql), [...params]);
-      return result.rows as Row[];
+      return (await query(client, sql, params)).rows as Row[];
     },
     async run(sql: string, params: readonly SqlValue[] = []) {
-      const result = await client.query(toPostgres(sql), [...params]);
-      return result.rowCount ?? 0;
+      return (await query(client, sql, params)).rowCount ?? 0;
     },
   });
 

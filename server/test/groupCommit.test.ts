@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
+import { GroupCommit } from '../src/storage/groupCommit.js';
+import { tempDir } from './support.js';
+
+describe('group commit on SQLite', () => {
+  let remove: () => Promise<void>;
+  let db: Database.Database;
+  let commits: GroupCommit;
+  const committed: number[] = [];
+
+  beforeEach(async () => {
+    const dir = await tempDir();
+    remove = dir.remove;
+    db = new Database(`${dir.dir}/group.sqlite`);
+    db.pragma('journal_mode = WAL');
+    db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
+    committed.length = 0;
+    // Each COMMIT records how many rows it makes durable, so the test sees how writes were grouped.
+    commits = new GroupCommit(db, () => undefined);
+    const exec = db.exec.bind(db);
+    db.exec = (sql: string) => {
+      if (sql === 'COMMIT') committed.push(Number(db.prepare('SELECT count(*) AS n FROM t').pluck().get()));
+      return exec(sql);
+    };
+  });
+  afterEach(async () => {
+    await commits.settled();
+    db.close();
+    await remove();
+  });
+
+  const insert = (id: number, v: string | null) => () =>
+    db.prepare('INSERT INTO t (id, v) VALUES (?, ?)').run(id, v).changes;
+
+  test('the writes of one turn share one commit, and each caller gets its own result', async () => {
+    const results = await Promise.all([1, 2, 3].map((id) => commits.write(insert(id, 'x'))));
+    assert.deepEqual(results, [1, 1, 1]);
+    assert.deepEqual(committed, [3]);
+    await commits.write(insert(4, 'y'));
+    assert.deepEqual(committed, [3, 4]);
+  });
+
+  test('a failing statement fails its caller only; the rest of its group is committed', async () => {
+    const outcomes = await Promise.allSettled([
+      commits.write(insert(1, 'x')),
+      commits.write(insert(1, 'again')),
+      commits.write(insert(2, null)),
+      commits.write(insert(3, 'x')),
+    ]);
+    assert.deepEqual(
+      outcomes.map((outcome) => outcome.status),
+      ['fulfilled', 'rejected', 'rejected', 'fulfilled'],
+    );
+    assert.deepEqual(db.prepare('SELECT id FROM t ORDER BY id').pluck().all(), [1, 3]);
+  });
+
+  test('a failed commit fails every write of its group, and none of them stays', async () => {
+    const exec = db.exec.bind(db);
+    db.exec = (sql: string) => {
+      if (sql === 'COMMIT') throw new Error('disk I/O error');
+      return exec(sql);
+    };
+    const outcomes = await Promise.allSettled([commits.write(insert(1, 'x')), commits.write(insert(2, 'x'))]);
+    assert.deepEqual(
+      outcomes.map((outcome) => outcome.status),
+      ['rejected', 'rejected'],
+    );
+    db.exec = exec;
+    assert.equal(db.inTransaction, false);
+    assert.equal(db.prepare('SELECT count(*) FROM t').pluck().get(), 0);
+  });
+
+  test('a group waits for the transaction open on the connection', async () => {
+    let finish = () => {};
+    const open = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    let transaction: Promise<void> | undefined = open;
+    const waiting = new GroupCommit(db, () => transaction);
+    db.exec('BEGIN IMMEDIATE');
+    const written = waiting.write(insert(1, 'x'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    db.exec('ROLLBACK');
+    transaction = undefined;
+    finish();
+    assert.equal(await written, 1);
+    await waiting.settled();
+  });
+});
