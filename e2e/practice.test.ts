@@ -97,6 +97,40 @@ describe('a practice set from the Practice home to the summary and the Review ta
     await context.close();
   });
 
+  it('lowers the hint by each way out, gives the focus back to "Hint" and leaves the question as it was', async () => {
+    const { page, errors, context } = await openAsRegisteredUser(browser());
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.waitForURL('**/practice/questions/0');
+    const set = await waitForStoredSet(page, (questions) => questions.length === 10);
+    const hint = page.getByRole('button', { name: 'Hint', exact: true });
+    const okay = page.getByRole('button', { name: 'Okay', exact: true });
+
+    const waysOut: [string, () => Promise<void>][] = [
+      ['"Okay"', () => okay.click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['a press on the dimmed page', () => page.mouse.click(195, 120)],
+    ];
+    for (const [way, leave] of waysOut) {
+      await hint.dblclick();
+      await page.getByText(set[0].hint, { exact: true }).waitFor();
+      assert.equal(await okay.count(), 1, `one sheet after a double tap, before ${way}`);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Okay');
+      await leave();
+      await okay.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Hint');
+    }
+
+    assert.match(page.url(), /\/practice\/questions\/0$/);
+    const stored = await storedQuestions(page);
+    assert.deepEqual(
+      stored.currentQuestions.map((question) => question.id),
+      set.map((question) => question.id),
+    );
+    assert.deepEqual(stored.questionsAnswered, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('starts a small sub-category quiz with all of its questions', async () => {
     const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('button', { name: 'Emergencies & Safety: Hardest Questions' }).click();

@@ -9,8 +9,8 @@ export interface HintModalHandle {
   open: () => void;
 }
 
-// The sheet library, with its gestures and animation worklets, is most of the app's code by size:
-// it loads with the first practice question, never before the first screen.
+// On phones the sheet library, with its gestures and animation worklets, is most of the app's code
+// by size: the sheet loads with the first practice question, never before the first screen.
 const HintSheet = lazy(() => import('./HintSheet'));
 
 /**

@@ -8,11 +8,11 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, MaxWidthContainer } from '../controls';
 import { focusOnWeb } from '../platform/webOnlyProps';
 import { SheetLayer } from '../sheets/SheetLayer';
 import { useTheme } from '../theme/useTheme';
 import { HintContent } from './HintContent';
+import type { HintSheetProps } from './HintSheetProps';
 import { ModalOverlay } from './ModalOverlay';
 
 // The sheet's own background and handle call themselves adjustable sliders with no value, and the
@@ -34,19 +34,11 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
-export interface HintSheetProps {
-  hint: string;
-  /** How often the sheet has been asked to open; each new request raises it. */
-  openings: number;
-  onDismiss: () => void;
-}
-
 /**
  * `hint` in a bottom sheet as high as its content. The keyboard focus moves to "Okay" once the
  * sheet is up; `onDismiss` hands it back when the sheet is gone.
  */
 export default function HintSheet({ hint, openings, onDismiss }: HintSheetProps) {
-  const theme = useTheme();
   const sheetRef = useRef<BottomSheetModal>(null);
   const okayRef = useRef<View>(null);
 
@@ -74,12 +66,7 @@ export default function HintSheet({ hint, openings, onDismiss }: HintSheetProps)
         onDismiss={onDismiss}
       >
         <BottomSheetView style={styles.content}>
-          <View style={styles.icon}>
-            <Icon name="practiceInactive" size={24} color={theme.textGrey} />
-          </View>
-          <MaxWidthContainer>
-            <HintContent hint={hint} okayRef={okayRef} />
-          </MaxWidthContainer>
+          <HintContent hint={hint} okayRef={okayRef} onOkay={() => sheetRef.current?.dismiss()} />
         </BottomSheetView>
       </BottomSheetModal>
     </SheetLayer>
@@ -90,5 +77,4 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handle: { paddingBottom: 0 },
   content: { padding: 20 },
-  icon: { alignItems: 'center', marginBottom: 16 },
 });
