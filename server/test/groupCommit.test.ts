@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
+import { openSqlite, SQLITE_FILE_NAME } from '../src/storage/drivers.js';
 import { GroupCommit } from '../src/storage/groupCommit.js';
 import { tempDir } from './support.js';
 
@@ -87,5 +88,35 @@ describe('group commit on SQLite', () => {
     finish();
     assert.equal(await written, 1);
     await waiting.settled();
+  });
+});
+
+describe('writes through the SQLite driver', () => {
+  test('every answered write of a burst is committed, seen by another connection at once', async () => {
+    const { dir, remove } = await tempDir();
+    const driver = openSqlite(dir);
+    try {
+      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
+      const written = await Promise.allSettled(
+        Array.from({ length: 50 }, (_, id) =>
+          driver.all<{ id: number }>('INSERT INTO t (id, v) VALUES (?, ?) RETURNING id', [
+            id,
+            id === 7 ? null : 'x',
+          ]),
+        ),
+      );
+      assert.deepEqual(
+        written.flatMap((outcome, id) => (outcome.status === 'rejected' ? [id] : [])),
+        [7],
+      );
+      assert.deepEqual(written[3], { status: 'fulfilled', value: [{ id: 3 }] });
+      const other = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true });
+      assert.equal(other.prepare('SELECT count(*) FROM t').pluck().get(), 49);
+      other.close();
+      assert.equal(await driver.run('UPDATE t SET v = ? WHERE id < ?', ['y', 10]), 9);
+    } finally {
+      await driver.close();
+      await remove();
+    }
   });
 });

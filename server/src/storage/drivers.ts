@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
-import { GroupCommit } from './groupCommit.js';
+import { WriterThread } from './writerThread.js';
 
 export type SqlValue = string | number | null;
 
@@ -70,22 +70,22 @@ export function openSqlite(dataDir: string): SqlDriver {
       return prepare(sql).run(...params).changes;
     },
   };
-  const commits = new GroupCommit(db, () => openTransactions.get(file));
-  /** Reads answer at once; a write waits for its group's commit. */
-  const statement = async <T>(sql: string, use: (statement: Database.Statement<SqlValue[]>) => T) => {
-    const prepared = prepare(sql);
-    if (!prepared.readonly) return commits.write(() => use(prepared));
-    await outsideTransactions(file);
-    return use(prepared);
-  };
+  const writer = new WriterThread(file);
 
   return {
     engine: 'sqlite',
-    all<Row>(sql: string, params: readonly SqlValue[] = []) {
-      return statement(sql, (prepared) => prepared.all(...params) as Row[]);
+    // Reads answer at once on this connection; a write goes to the writer and its group's commit.
+    async all<Row>(sql: string, params: readonly SqlValue[] = []) {
+      await outsideTransactions(file);
+      const prepared = prepare(sql);
+      if (prepared.readonly) return prepared.all(...params) as Row[];
+      return writer.send<Row[]>({ kind: 'all', sql, params });
     },
-    run(sql: string, params: readonly SqlValue[] = []) {
-      return statement(sql, (prepared) => prepared.run(...params).changes);
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      await outsideTransactions(file);
+      const prepared = prepare(sql);
+      if (prepared.readonly) return prepared.run(...params).changes;
+      return writer.send<number>({ kind: 'run', sql, params });
     },
     // The one connection is shared, so this is only for start-up work (migrations), before requests arrive.
     exclusive(work) {
@@ -114,7 +114,7 @@ export function openSqlite(dataDir: string): SqlDriver {
       return result;
     },
     async close() {
-      await commits.settled();
+      await writer.close();
       db.close();
     },
   };
