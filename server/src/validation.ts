@@ -1,101 +1,15 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+
+export {
+  isKnownTimeZone,
+  TEST_YEARS_AFTER,
+  TEST_YEARS_BEFORE,
+  userBodies,
+  type CreateUserBody,
+  type UpdateUserBody,
+} from './contract/userService.js';
 
 export const BODY_LIMIT_BYTES = 4096;
-
-/** A field's message for a wrong value; a missing field is told apart, as the fix differs. */
-const problem =
-  (text: string) =>
-  (issue: { input?: unknown }): string =>
-    issue.input === undefined ? 'is required' : text;
-
-// Lower case, so that one installation's id spelled in either case names one record.
-const userId = z.uuidv4({ error: problem('must be a version 4 UUID') }).transform((id) => id.toLowerCase());
-
-/** Test dates are booked a few months ahead; a year far off is a typing slip or a forged body. */
-export const TEST_YEARS_BEFORE = 1;
-export const TEST_YEARS_AFTER = 5;
-
-/** Dates are YYYY-MM-DD texts, so the window's ends compare as text. */
-function testDateWindow(now: Date): { from: string; to: string } {
-  const year = now.getUTCFullYear();
-  return { from: `${year - TEST_YEARS_BEFORE}-01-01`, to: `${year + TEST_YEARS_AFTER}-12-31` };
-}
-
-function testDate(now: () => Date) {
-  return z.iso
-    .date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') })
-    .refine(
-      (date) => {
-        const { from, to } = testDateWindow(now());
-        return date >= from && date <= to;
-      },
-      {
-        error: () => {
-          const { from, to } = testDateWindow(now());
-          return `must be a date from ${from} to ${to}`;
-        },
-      },
-    )
-    .nullable();
-}
-
-/** IANA names are letters, digits and a few separators; Intl then says whether the zone exists. */
-const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+\-]*(\/[A-Za-z0-9_+\-]+)*$/;
-
-/**
- * Making an Intl formatter costs a tenth of a millisecond, far more than the rest of a request,
- * so names once accepted are remembered. Only accepted ones, and only so many: other spellings
- * of known zones (Intl ignores case) must not let a sender grow the set without end.
- */
-const knownZones = new Set<string>(Intl.supportedValuesOf('timeZone'));
-const KNOWN_ZONES_LIMIT = knownZones.size + 1000;
-
-export function isKnownTimeZone(name: string): boolean {
-  if (knownZones.has(name)) return true;
-  if (!ZONE_NAME.test(name)) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-  } catch {
-    return false;
-  }
-  if (knownZones.size < KNOWN_ZONES_LIMIT) knownZones.add(name);
-  return true;
-}
-
-const timezoneName = z
-  .string({ error: problem('must be a time-zone name') })
-  .max(64, { error: 'must be a known IANA time-zone name' })
-  .refine(isKnownTimeZone, { error: 'must be a known IANA time-zone name', abort: true });
-
-/** Printable text without control characters, so stored values cannot smuggle line breaks into anything. */
-const boundedText = (max: number) =>
-  z
-    .string({ error: problem('must be a text, or null') })
-    .min(1, { error: 'must not be empty' })
-    .max(max, { error: `must be at most ${max} characters` })
-    .regex(/^[^\p{Cc}]+$/u, { error: 'must not contain control characters' });
-
-const pushToken = boundedText(256).nullable();
-const appId = boundedText(128).nullable();
-
-/** The two bodies of the user API; `now` places the window of acceptable test dates. */
-export function userBodies(now: () => Date) {
-  const date = testDate(now);
-  return {
-    create: z.strictObject({ userId, testDate: date, timezoneName, appId }),
-    update: z.strictObject({
-      userId,
-      testDate: date.optional(),
-      pushToken: pushToken.optional(),
-      timezoneName: timezoneName.optional(),
-      appId: appId.optional(),
-    }),
-  };
-}
-
-type UserBodies = ReturnType<typeof userBodies>;
-export type CreateUserBody = z.output<UserBodies['create']>;
-export type UpdateUserBody = z.output<UserBodies['update']>;
 
 export interface FieldProblem {
   field: string;

@@ -7,41 +7,24 @@ import { api, USER_SERVICE_TIMEOUT_MS } from './api';
 import { getTimezone } from './getTimezone';
 import { getUserId } from './getUserId';
 import { hasPushConsent } from './pushConsent';
+import {
+  userAnswer,
+  type CreateUserRequest,
+  type UpdateUserRequest,
+  type UserAnswer,
+} from '../../../contract/src/userService';
 
-export interface CreateUserArgs {
-  /** YYYY-MM-DD, or null when the user leaves the date open. */
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-}
+/** What a caller gives to register; the installation's own id is added on the way. */
+export type CreateUserArgs = Omit<CreateUserRequest, 'userId'>;
 
-/** What the app reads from the service's answer to a registration. */
-export interface RegisteredUser {
-  /** Empty when the answer names no user. */
-  userId: string;
-  testDate: string | null;
-  timezoneName: string;
-}
+/** What the app reads from the service's answer about a user. */
+export type RegisteredUser = UserAnswer;
 
-export interface UpdateUserArgs {
-  userId: string;
-  testDate?: string | null;
-  pushToken?: string | null;
-  timezoneName?: string;
-  appId?: string | null;
-}
-
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+export type UpdateUserArgs = UpdateUserRequest;
 
 /** The answer is outside input: fields of the wrong kind are read as absent. */
 export function readRegisteredUser(answer: unknown): RegisteredUser {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  const { userId, testDate, timezoneName } = record;
-  return {
-    userId: typeof userId === 'string' ? userId : '',
-    testDate: typeof testDate === 'string' && CALENDAR_DAY.test(testDate) ? testDate : null,
-    timezoneName: typeof timezoneName === 'string' ? timezoneName : '',
-  };
+  return userAnswer.parse(answer);
 }
 
 const UPDATE_FIELDS = ['testDate', 'userId', 'pushToken', 'timezoneName', 'appId'] as const;
@@ -64,12 +47,17 @@ function withDeadline(baseQuery: UserServiceQuery, queryApi: Parameters<UserServ
     baseQuery({ ...args, timeout: Math.max(1, deadline - Date.now()) }, queryApi, {});
 }
 
+/** A call's outcome with its answer read as the service describes a user. */
+function answered(result: Awaited<ReturnType<UserServiceQuery>>) {
+  return result.error ? { error: result.error } : { data: readRegisteredUser(result.data) };
+}
+
 /**
  * What registering `userId` again sends, from what the app holds: the registration itself, and
  * the push token where the learner agreed to reminders, which only an update can carry.
  */
 async function registrationAgain(user: UserState, userId: string) {
-  const registration: CreateUserArgs & { userId: string } = {
+  const registration: CreateUserRequest = {
     userId,
     testDate: isCalendarDay(user.testDate) ? user.testDate : null,
     timezoneName: getTimezone(),
@@ -101,10 +89,10 @@ export const userApi = api.injectEndpoints({
           method: 'POST',
           body: { userId, testDate, timezoneName, appId },
         });
-        return result.error ? { error: result.error } : { data: readRegisteredUser(result.data) };
+        return answered(result);
       },
     }),
-    updateUser: build.mutation<unknown, UpdateUserArgs>({
+    updateUser: build.mutation<RegisteredUser, UpdateUserArgs>({
       async queryFn(args, queryApi, _extraOptions, baseQuery) {
         const send = withDeadline(baseQuery as UserServiceQuery, queryApi);
         const patch = (fields: UpdateUserArgs) =>
@@ -112,12 +100,12 @@ export const userApi = api.injectEndpoints({
         const first = await patch(args);
         // A 404 names a record the service has lost (a restored or replaced database): the app
         // registers the same id again and makes its change once more, and the learner sees nothing.
-        if (first.error?.status !== 404) return first;
+        if (first.error?.status !== 404) return answered(first);
         const { user } = queryApi.getState() as { user: UserState };
         const { registration, pushToken } = await registrationAgain(user, args.userId);
         const registered = await send({ url: 'user', method: 'POST', body: registration });
-        if (registered.error) return registered;
-        return patch(args.pushToken === undefined ? { ...args, pushToken } : args);
+        if (registered.error) return { error: registered.error };
+        return answered(await patch(args.pushToken === undefined ? { ...args, pushToken } : args));
       },
     }),
   }),

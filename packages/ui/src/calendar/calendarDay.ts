@@ -2,7 +2,8 @@
 // device's time zone. Every count, comparison and date field of the app works on these texts, so
 // that no screen reads a day as a UTC day by accident.
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+import { CALENDAR_DAY_PATTERN } from '../../../contract/src/userService';
+
 const DAY_MS = 86_400_000;
 
 /**
@@ -15,7 +16,7 @@ export function formatDate(date: Date): string {
 
 /** The day's year, month and date, or undefined for a text that is not a real calendar day. */
 function partsOf(day: string): [number, number, number] | undefined {
-  const parts = DAY.exec(day);
+  const parts = CALENDAR_DAY_PATTERN.exec(day);
   if (!parts) return undefined;
   const [year, month, date] = parts.slice(1).map(Number);
   const utc = new Date(Date.UTC(year, month - 1, date));
