@@ -46,6 +46,8 @@ export interface StoredQuestions {
   missedQuestions: string[];
   currentQuestions: StoredQuestion[];
   testEndTimestamp: number | null;
+  /** The flow running on the current set, if one is. */
+  openFlow: { kind: 'practice' | 'test' | 'review'; id: string } | null;
 }
 
 /** Opens the app as a user who finished onboarding long ago. */

@@ -467,21 +467,27 @@ describe('whole journeys through the app', () => {
         })),
       }));
       const { page, errors, context } = await openApp(browser());
-      await seedPersistedRoot(
-        page,
-        persistedRoot({
-          user: REGISTERED_USER,
-          questions: {
-            questionsAnswered: ids(bank.slice(0, 4)),
-            missedQuestions: [bank[1].id],
-            currentQuestions: set,
-            testEndTimestamp: Date.now() + 45 * 60_000,
-            allQuestions: [],
-          },
-        }),
-      );
+      // A flow route shows its question while its flow is open; onboarding is for the unregistered.
+      const seedFor = (path: string) =>
+        seedPersistedRoot(
+          page,
+          persistedRoot({
+            user: path.startsWith('/onboarding') ? { ...REGISTERED_USER, id: '' } : REGISTERED_USER,
+            questions: {
+              questionsAnswered: ids(bank.slice(0, 4)),
+              missedQuestions: [bank[1].id],
+              currentQuestions: set,
+              testEndTimestamp: Date.now() + 45 * 60_000,
+              allQuestions: [],
+              openFlow: /^\/(practice|test|review)\/questions\//.test(path)
+                ? { kind: path.split('/')[1], id: 'flow-opened-earlier' }
+                : null,
+            },
+          }),
+        );
 
       for (const [path, drawn] of ROUTES) {
+        await seedFor(path);
         await page.goto(path);
         await drawn(page, set).waitFor();
         assert.deepEqual(errors, [], `opening ${path}`);

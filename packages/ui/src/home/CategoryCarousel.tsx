@@ -1,10 +1,8 @@
-import { useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions } from '../content/questionSets';
 import type { SubCategory } from '../content/types';
-import { useAppDispatch } from '../state/hooks';
-import { questionsActions } from '../state/questionsSlice';
+import { useStartFlow } from '../questions/startFlow';
 import { FONT_SIZE, IMAGE_SIZE } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { getLineHeightFromFontSize } from '../theme/styleProps';
@@ -16,13 +14,9 @@ interface CategoryCarouselProps {
 }
 
 export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
-  const dispatch = useAppDispatch();
-  const router = useRouter();
-
-  const startQuiz = (subCategory: SubCategory) => {
-    dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(subCategory.questionIds)));
-    router.push('/practice/questions/0');
-  };
+  const startFlow = useStartFlow();
+  const startQuiz = (subCategory: SubCategory) =>
+    startFlow('practice', generatePracticeQuestions(subCategory.questionIds));
 
   return (
     <View style={styles.block}>

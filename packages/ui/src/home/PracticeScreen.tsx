@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useToday } from '../calendar';
@@ -7,9 +7,9 @@ import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import { generateBannerQuestions } from '../content/questionSets';
+import { useStartFlow } from '../questions/startFlow';
 import { PushNotificationsModal, StoreReviewModal, WrittenReviewModal } from '../prompts';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { questionsActions } from '../state/questionsSlice';
 import { userActions } from '../state/userSlice';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
@@ -36,7 +36,7 @@ function Countdown() {
 
 export function PracticeScreen() {
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const startFlow = useStartFlow();
   const userId = useAppSelector((state) => state.user.id);
   const hasCompletedPushPermsOnboarding = useAppSelector(
     (state) => state.user.hasCompletedPushPermsOnboarding,
@@ -47,10 +47,7 @@ export function PracticeScreen() {
 
   if (!userId) return <Redirect href="/onboarding" />;
 
-  const handleQuestionBannerPress = () => {
-    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
-    router.push('/practice/questions/0');
-  };
+  const handleQuestionBannerPress = () => startFlow('practice', generateBannerQuestions(allQuestions));
 
   return (
     <View style={styles.screen}>

@@ -1,23 +1,19 @@
-import { useRouter } from 'expo-router';
-
 import { generateTestQuestions } from '../content/questionSets';
+import { useStartFlow } from '../questions/startFlow';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
 
 /** Starts a mock test: a new question set, a fresh end time, then the first question. */
 export function useHandleStartTest(): () => void {
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const startFlow = useStartFlow();
   const config = useAppSelector((state) => state.data.config);
   const subCategories = useAppSelector((state) => state.data.subCategories);
 
   return () => {
     if (!config?.totalQuestions || !config.testDuration) return;
-    dispatch(
-      questionsActions.setCurrentQuestions(generateTestQuestions(config.totalQuestions, subCategories)),
-    );
     dispatch(questionsActions.setTestEndTimestamp(Date.now() + config.testDuration * 60 * 1000));
-    router.push('/test/questions/0');
+    startFlow('test', generateTestQuestions(config.totalQuestions, subCategories));
   };
 }
 

@@ -1,16 +1,24 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { userActions } from '../state/userSlice';
 
 const FIRST_PRACTICE_QUESTION = '/practice/questions/0';
 
-/** Counts a started practice flow each time the shown path becomes the flow's first question. */
+/**
+ * Counts a started practice flow each time the shown path becomes the flow's first question while
+ * a practice flow is open; the path opened with none open shows no question and counts nothing.
+ */
 export function useTrackStartedPracticeFlow(): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const pathname = usePathname();
   useEffect(() => {
-    if (pathname === FIRST_PRACTICE_QUESTION) dispatch(userActions.trackStartedPracticeFlow());
-  }, [dispatch, pathname]);
+    if (pathname === FIRST_PRACTICE_QUESTION && store.getState().questions.openFlow?.kind === 'practice') {
+      dispatch(userActions.trackStartedPracticeFlow());
+    }
+  }, [dispatch, pathname, store]);
 }

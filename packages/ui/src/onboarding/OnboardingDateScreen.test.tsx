@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
+import { Link, Redirect, router, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
 import {
@@ -9,12 +11,16 @@ import {
   renderRoute,
   setClock,
   setDeviceTimeZone,
+  countRoutes,
+  withProviders,
   type TestStore,
   type UserService,
 } from '../testing';
 import { chooseTestDate } from './DateDialogStandIn';
 import { initialUserState } from '../state/userSlice';
+import { useAppSelector } from '../state/hooks';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
+import { OnboardingLayout } from './OnboardingLayout';
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('expo-crypto', () => ({
@@ -51,6 +57,7 @@ function draw(zone: string, now: string): TestStore {
   renderRoute(
     {
       'onboarding/test-date': OnboardingDateScreen,
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
       '(tabs)/index': () => <Text>Practice home</Text>,
     },
     store,
@@ -198,5 +205,46 @@ describe('OnboardingDateScreen', () => {
       expect(store.getState().user.id).toBe('');
       expect(currentPathname()).toBe('/onboarding/test-date');
     });
+  });
+});
+
+describe('the end of onboarding', () => {
+  function PracticeHome() {
+    const userId = useAppSelector((state) => state.user.id);
+    if (!userId) return <Redirect href="/onboarding" />;
+    return <Text>Practice home</Text>;
+  }
+  // The app's navigators in small: the tab group the app starts on, and onboarding over it.
+  const ROUTES = {
+    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+    '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+    '(tabs)/index': PracticeHome,
+    'onboarding/_layout': OnboardingLayout,
+    'onboarding/index': () => <Link href="/onboarding/test-date">Let&apos;s go</Link>,
+    'onboarding/test-date': OnboardingDateScreen,
+  };
+  const draw = (store: TestStore, initialUrl: string) =>
+    renderRouter(ROUTES, { initialUrl, wrapper: withProviders(store) });
+  const routeNames = (routed: ReturnType<typeof draw>) =>
+    ['(tabs)', 'onboarding'].map((name) => countRoutes(routed.getRouterState(), name));
+
+  it('leaves the one tab group beneath, so that the back action then leaves the app', async () => {
+    setDeviceTimeZone('UTC');
+    setClock('2026-03-10T12:00:00Z');
+    const routed = draw(makeTestStore(), '/');
+    await waitFor(() => expect(routed.getPathname()).toBe('/onboarding'));
+    fireEvent.press(screen.getByText("Let's go"));
+    fireEvent.press(notSureButton());
+    await waitFor(() => expect(screen.getByText('Practice home')).toBeTruthy());
+    expect(routeNames(routed)).toEqual([1, 0]);
+    // The Android back button goes back where the router can, and otherwise leaves the app.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('sends a registered user who reaches it to the Practice home', () => {
+    const routed = draw(makeTestStore({ user: { id: STORED_ID } }), '/onboarding/test-date');
+    expect(routed.getPathname()).toBe('/');
+    expect(screen.getByText('Practice home')).toBeTruthy();
+    expect(routeNames(routed)).toEqual([1, 0]);
   });
 });

@@ -8,6 +8,7 @@ import { useCreateUserMutation } from '../api/userApi';
 import { isPastDay, useToday } from '../calendar';
 import { Icon, MaxWidthContainer } from '../controls';
 import { getProjectId } from '../platform/appInfo';
+import { useReturnToTab } from '../shell/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';
@@ -16,6 +17,7 @@ import { TestDateForm } from './TestDateForm';
 
 export function OnboardingDateScreen() {
   const router = useRouter();
+  const returnToTab = useReturnToTab();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -35,8 +37,9 @@ export function OnboardingDateScreen() {
     if (!data?.userId) return;
     // The service's values, not the ones sent: the stored record is what the service holds.
     dispatch(userActions.setUser({ id: data.userId, testDate: data.testDate, timezone: data.timezoneName }));
-    router.push('/(tabs)');
-  }, [data, dispatch, router]);
+    // In place of the onboarding, onto the tab group beneath it: Back then never shows it again.
+    returnToTab('/');
+  }, [data, dispatch, returnToTab]);
 
   const register = (chosenDate: string | null) =>
     createUser({ testDate: chosenDate, timezoneName: getTimezone(), appId: getProjectId() });

@@ -1,5 +1,21 @@
-import { Stack } from 'expo-router';
+import { Stack, useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 
+import { useReturnToTab } from '../shell/returnToTab';
+import { useAppSelector } from '../state/hooks';
+
+/**
+ * A registered user is never taken through onboarding again, which would register a second
+ * record: reached by Back through the history or by a link, it gives way to the Practice home.
+ */
 export function OnboardingLayout() {
+  const isRegistered = useAppSelector((state) => Boolean(state.user.id));
+  const returnToTab = useReturnToTab();
+  useFocusEffect(
+    useCallback(() => {
+      if (isRegistered) returnToTab('/');
+    }, [isRegistered, returnToTab]),
+  );
+  if (isRegistered) return null;
   return <Stack screenOptions={{ headerShown: false }} />;
 }

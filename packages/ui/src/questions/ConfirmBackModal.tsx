@@ -1,5 +1,7 @@
 import { Button, PopUpModal } from '../controls';
 import { useReturnToTab, type TabPath } from '../shell/returnToTab';
+import { useAppDispatch } from '../state/hooks';
+import { questionsActions } from '../state/questionsSlice';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 
@@ -8,14 +10,19 @@ export interface ConfirmBackModalProps {
   close: () => void;
   /** The screen beneath the flow to return to on "Exit". */
   backRoute: TabPath;
+  /** The flow that "Exit" ends. */
+  flowId: string;
 }
 
 const TITLE = 'Are you sure?';
 
-export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+export function ConfirmBackModal({ isOpen, close, backRoute, flowId }: ConfirmBackModalProps) {
+  const dispatch = useAppDispatch();
   const returnToTab = useReturnToTab();
+  // The answers recorded so far stay; the flow ends, so that none of its screens records again.
   const onExitPress = () => {
     close();
+    dispatch(questionsActions.closeFlow({ flowId }));
     returnToTab(backRoute);
   };
   return (

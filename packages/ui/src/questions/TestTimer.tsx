@@ -1,8 +1,10 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { questionsActions } from '../state/questionsSlice';
 import { Text } from '../theme/Text';
+import { useFlowId } from './openFlow';
 
 const TICK_MS = 1000;
 
@@ -18,6 +20,8 @@ function formatTimeLeft(timeLeftMs: number): string {
 /** The time left of the running mock test; at zero it ends the test without recording anything. */
 export function TestTimer() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
+  const flowId = useFlowId();
   const isFocused = useIsFocused();
   const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
   // Each reading remembers the end time it was taken for, so a new end time starts from an empty text.
@@ -33,13 +37,14 @@ export function TestTimer() {
       if (timeLeft <= 0) {
         clearInterval(interval);
         setReading({ endTimestamp: testEndTimestamp, text: '00:00' });
+        if (flowId) dispatch(questionsActions.closeFlow({ flowId }));
         router.push('/test/summary');
         return;
       }
       setReading({ endTimestamp: testEndTimestamp, text: formatTimeLeft(timeLeft) });
     }, TICK_MS);
     return () => clearInterval(interval);
-  }, [testEndTimestamp, isFocused, router]);
+  }, [testEndTimestamp, isFocused, router, dispatch, flowId]);
 
   const text = testEndTimestamp && reading?.endTimestamp === testEndTimestamp ? reading.text : '';
   // A timer is not announced on every tick; its name is read when the user comes to it.

@@ -1,20 +1,15 @@
 import { Button } from '../controls/Button';
-import { useReturnToTab } from '../shell/returnToTab';
+import { useLeaveSummary } from './leaveSummary';
 import { SummaryScreen } from './SummaryScreen';
 
 export function PracticeSummaryScreen() {
-  const returnToTab = useReturnToTab();
+  const leave = useLeaveSummary('practice');
   return (
     <SummaryScreen
       buttons={
         <>
-          <Button
-            variant="primary"
-            text="View incorrect answers"
-
-            onPress={() => returnToTab('/review')}
-          />
-          <Button variant="secondary" text="Done" onPress={() => returnToTab('/')} />
+          <Button variant="primary" text="View incorrect answers" onPress={() => leave('/review')} />
+          <Button variant="secondary" text="Done" onPress={() => leave('/')} />
         </>
       }
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../shell/useHasSettled';
 import { questionsActions } from '../state/questionsSlice';
 import { makeQuestion, makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { getStrokeDashoffset } from './ProgressBar';
@@ -77,7 +78,6 @@ describe('the practice summary', () => {
 
 describe('the test summary', () => {
   it('"Try again" rebuilds the same set, sets a fresh end time, then opens the test home and the first question', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const store = storeWithAnswers(['right', 'wrong', 'open']);
     const before = store
       .getState()
@@ -94,13 +94,18 @@ describe('the test summary', () => {
     };
     const view = renderRoute(routes, store, '/test');
     act(() => router.push('/test/summary'));
+    // The router's test renderer runs on fake timers.
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    jest.setSystemTime(1_000_000);
 
     fireEvent.press(screen.getByText('Try again'));
 
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'questions/setCurrentQuestions',
       'questions/setTestEndTimestamp',
+      'questions/setCurrentQuestions',
+      'questions/openFlow',
     ]);
+    expect(store.getState().questions.openFlow?.kind).toBe('test');
     const { currentQuestions, testEndTimestamp } = store.getState().questions;
     expect(currentQuestions.map((q) => q.id).sort()).toEqual(before);
     expect(currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected))).toBe(true);

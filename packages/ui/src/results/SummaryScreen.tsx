@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
+import { useHasSettled } from '../shell/useHasSettled';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme/colors';
@@ -19,6 +20,7 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const questions = useAppSelector((state) => state.questions.currentQuestions);
   const config = useAppSelector((state) => state.data.config);
   const score = scoreQuestionSet(questions);
+  const hasSettled = useHasSettled();
 
   return (
     <View style={styles.screen}>
@@ -47,7 +49,8 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
           </View>
         </MaxWidthContainer>
       </ThemedScrollContainer>
-      <View style={[styles.bottomBar, { borderColor: theme.border }]}>
+      {/* Its buttons sit where the flow's Next was: the second tap of a double tap on it must miss them. */}
+      <View style={[styles.bottomBar, { borderColor: theme.border }, !hasSettled && styles.settling]}>
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
       </View>
     </View>
@@ -69,4 +72,5 @@ const styles = StyleSheet.create({
   cards: { gap: 8, marginVertical: 20 },
   bottomBar: { backgroundColor: COLORS.white, padding: 20, borderTopWidth: 1 },
   buttons: { gap: 12 },
+  settling: { pointerEvents: 'none' },
 });

@@ -2,6 +2,8 @@ import { useNavigationContainerRef } from 'expo-router';
 import { StackActions, type NavigationState, type PartialState } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
+import { closeThenShow } from '../platform/historySteps';
+
 export type TabPath = '/' | '/test' | '/study' | '/review';
 
 const TAB_GROUP = '(tabs)';
@@ -14,28 +16,49 @@ const TAB_ROUTE: Record<TabPath, string> = {
 
 type State = NavigationState | PartialState<NavigationState>;
 
-/** The key of the stack that holds the tab group: the app's root stack, inside the router's own root. */
-function findTabGroupStack(state: State | undefined): string | undefined {
+/** The state of the stack that holds the tab group: the app's root stack, inside the router's own root. */
+function findTabGroupStack(state: State | undefined): State | undefined {
   if (!state) return undefined;
-  if (state.routes.some((route) => route.name === TAB_GROUP)) return state.key;
+  if (state.routes.some((route) => route.name === TAB_GROUP)) return state;
   for (const route of state.routes) {
-    const key = findTabGroupStack(route.state as State | undefined);
-    if (key) return key;
+    const found = findTabGroupStack(route.state as State | undefined);
+    if (found) return found;
   }
   return undefined;
 }
 
+const shownIndex = (state: State) => state.index ?? state.routes.length - 1;
+
 /**
  * Gives the action that closes every flow, summary or page over the tab group and shows the
- * tab of a path, in one step of the root stack. Navigating to a tab path from above the tab
- * group would instead open a second tab group on top of the first.
+ * tab of a path, so that none of them stays in the history. Navigating to a tab path from above
+ * the tab group would instead open a second tab group on top of the first.
  */
 export function useReturnToTab(): (tab: TabPath) => void {
   const container = useNavigationContainerRef();
   return useCallback(
     (tab: TabPath) => {
-      const target = findTabGroupStack(container.getRootState());
-      container.dispatch({ ...StackActions.popTo(TAB_GROUP, { screen: TAB_ROUTE[tab] }), target });
+      const stack = findTabGroupStack(container.getRootState());
+      const target = stack?.key;
+      const closeAndShow = () =>
+        container.dispatch({ ...StackActions.popTo(TAB_GROUP, { screen: TAB_ROUTE[tab] }), target });
+      const tabGroup = stack?.routes.find((route) => route.name === TAB_GROUP);
+      const isTabGroupShown = stack?.routes[shownIndex(stack)] === tabGroup;
+      const tabBeneath = tabGroup?.state ? tabGroup.state.routes[shownIndex(tabGroup.state)]?.name : 'index';
+      if (isTabGroupShown || tabBeneath === TAB_ROUTE[tab]) {
+        closeAndShow();
+        return;
+      }
+      closeThenShow({
+        close: () => container.dispatch({ ...StackActions.popTo(TAB_GROUP), target }),
+        closeAndShow,
+        afterNextStep: (then) => {
+          const stop = container.addListener('state', () => {
+            stop();
+            then();
+          });
+        },
+      });
     },
     [container],
   );

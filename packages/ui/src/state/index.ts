@@ -24,6 +24,9 @@ export {
   type AnsweredQuestion,
   type CurrentQuestion,
   type CurrentResponseOption,
+  type FlowKind,
+  type FlowRef,
+  type OpenFlow,
   type QuestionsState,
 } from './questionsSlice';
 export { dataActions, dataReducer, initialDataState, type DataState } from './dataSlice';

@@ -21,3 +21,30 @@ it.each([
   const [read] = repairPersistedState(stored).questions.allQuestions;
   expect(read).toEqual({ ...stored.questions.allQuestions[0], handbook: undefined });
 });
+
+describe('the open flow read back', () => {
+  const option = (text: string, isCorrect: boolean) => ({ text, isCorrect, isSelected: false });
+  const setQuestion = (id: string) => ({
+    id,
+    title: `Question ${id}`,
+    hint: '',
+    correctAnswerExplanation: '',
+    responseOptions: [option('right', true), option('wrong', false)],
+  });
+  const SET = [setQuestion('a'), setQuestion('b')];
+  const FLOW = { kind: 'test', id: 'flow-1' };
+
+  it.each([
+    ['an open flow over its set', SET, FLOW, FLOW],
+    ['an entry of a release that stored no open flow', SET, undefined, null],
+    ['a flow of an unknown kind', SET, { kind: 'quiz', id: 'flow-1' }, null],
+    ['a flow without its id', SET, { kind: 'test' }, null],
+    // Its record would count the other questions, and its screens would show others than asked.
+    ['a flow over a set that lost a damaged question', [SET[0], { id: 'b' }], FLOW, null],
+    ['a flow over a set that is no list', 'damaged', FLOW, null],
+  ])('%s', (_case, currentQuestions, openFlow, read) => {
+    expect(repairPersistedState({ questions: { currentQuestions, openFlow } }).questions.openFlow).toEqual(
+      read,
+    );
+  });
+});

@@ -75,6 +75,14 @@ export const userStateSchema = z.object({
   hasAskedForWrittenReview: z.boolean().catch(false),
 });
 
+const flowKind = z.enum(['practice', 'test', 'review']);
+
+/**
+ * The question flow running on the current set. A set is recorded at most once: the step that
+ * records it checks that its flow is still the open one, and the steps that end a flow close it.
+ */
+const openFlow = z.object({ kind: flowKind, id: z.string() });
+
 export const questionsStateSchema = z.object({
   questionsAnswered: listOf(recordId),
   missedQuestions: listOf(recordId),
@@ -82,6 +90,7 @@ export const questionsStateSchema = z.object({
   /** When the running mock test ends, in ms since the epoch. */
   testEndTimestamp: z.number().nullable().catch(null),
   allQuestions: questionBank.catch([]),
+  openFlow: openFlow.nullable().catch(null),
 });
 
 const category = z.object({ name: z.string(), subCategoryIds: z.array(recordId), id: recordId });
@@ -132,6 +141,8 @@ export const dataStateSchema = z.object({
 export type UserState = z.output<typeof userStateSchema>;
 export type QuestionsState = z.output<typeof questionsStateSchema>;
 export type CurrentQuestion = z.output<typeof currentQuestion>;
+export type FlowKind = z.output<typeof flowKind>;
+export type OpenFlow = z.output<typeof openFlow>;
 export type CurrentResponseOption = CurrentQuestion['responseOptions'][number];
 /** The built-in content other than the questions, with the app version that loaded it. */
 export type DataState = z.output<typeof dataStateSchema>;
@@ -160,6 +171,12 @@ export interface PersistedSlices {
 export function repairPersistedState(stored: Record<string, unknown>): PersistedSlices {
   const user = userStateSchema.parse(recordOf(stored.user));
   const questions = questionsStateSchema.parse(recordOf(stored.questions));
+  // A flow goes on only over the whole set it was started on: over a repaired one its questions
+  // would stand at other places than its screens and its record expect.
+  const storedSet = recordOf(stored.questions).currentQuestions;
+  if (!Array.isArray(storedSet) || storedSet.length !== questions.currentQuestions.length) {
+    questions.openFlow = null;
+  }
   // The content is loaded with the bank: without a readable bank, the stored content version
   // must not count either, so that the loader runs again.
   const bank = questionBank.safeParse(recordOf(stored.questions).allQuestions);

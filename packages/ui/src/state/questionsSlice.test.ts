@@ -3,6 +3,7 @@ import {
   initialQuestionsState,
   questionsActions,
   questionsReducer,
+  type OpenFlow,
   type QuestionsState,
 } from './questionsSlice';
 
@@ -97,15 +98,21 @@ describe('setResponseSelected', () => {
   });
 });
 
+const PRACTICE: OpenFlow = { kind: 'practice', id: 'practice-1' };
+const REVIEW: OpenFlow = { kind: 'review', id: 'review-1' };
+
 describe('answered and missed lists', () => {
   it('addAnsweredQuestions appends every answer and every wrong one, repeats kept', () => {
     const state = questionsReducer(
-      { ...withBank, questionsAnswered: ['z'], missedQuestions: ['z'] },
-      questionsActions.addAnsweredQuestions([
-        { questionId: 'a', isCorrect: true },
-        { questionId: 'b', isCorrect: false },
-        { questionId: 'b', isCorrect: false },
-      ]),
+      { ...withBank, questionsAnswered: ['z'], missedQuestions: ['z'], openFlow: PRACTICE },
+      questionsActions.addAnsweredQuestions({
+        flowId: PRACTICE.id,
+        answers: [
+          { questionId: 'a', isCorrect: true },
+          { questionId: 'b', isCorrect: false },
+          { questionId: 'b', isCorrect: false },
+        ],
+      }),
     );
     expect(state.questionsAnswered).toEqual(['z', 'a', 'b', 'b']);
     expect(state.missedQuestions).toEqual(['z', 'b', 'b']);
@@ -113,7 +120,12 @@ describe('answered and missed lists', () => {
 
   it('updateMissedQuestions keeps the wrong and unanswered questions of the set and empties it', () => {
     let state = questionsReducer(
-      { ...withBank, missedQuestions: ['a', 'b', 'b', 'c'], questionsAnswered: ['a', 'b', 'b', 'c'] },
+      {
+        ...withBank,
+        missedQuestions: ['a', 'b', 'b', 'c'],
+        questionsAnswered: ['a', 'b', 'b', 'c'],
+        openFlow: REVIEW,
+      },
       questionsActions.setCurrentQuestions(['a', 'b', 'b', 'c']),
     );
     const indexOf = (id: string) => state.currentQuestions.findIndex((q) => q.id === id);
@@ -131,7 +143,7 @@ describe('answered and missed lists', () => {
     );
     const order = state.currentQuestions.map((q) => q.id).filter((id) => id !== 'a');
 
-    state = questionsReducer(state, questionsActions.updateMissedQuestions());
+    state = questionsReducer(state, questionsActions.updateMissedQuestions({ flowId: REVIEW.id }));
     expect(state.missedQuestions).toEqual(order);
     expect(state.currentQuestions).toEqual([]);
     expect(state.questionsAnswered).toEqual(['a', 'b', 'b', 'c']);
@@ -141,5 +153,82 @@ describe('answered and missed lists', () => {
     expect(
       questionsReducer(withBank, questionsActions.setTestEndTimestamp(1_700_000_000_000)).testEndTimestamp,
     ).toBe(1_700_000_000_000);
+  });
+});
+
+describe('the open flow', () => {
+  const TEST: OpenFlow = { kind: 'test', id: 'test-1' };
+  /** A started set of a, b, c with a answered rightly, b wrongly and c not at all. */
+  function answeredSet(openFlow: OpenFlow): QuestionsState {
+    let state = questionsReducer(
+      { ...withBank, openFlow },
+      questionsActions.setCurrentQuestions(['a', 'b', 'c']),
+    );
+    for (const [id, correctly] of [
+      ['a', true],
+      ['b', false],
+    ] as const) {
+      const questionIdx = state.currentQuestions.findIndex((q) => q.id === id);
+      const responseIdx = state.currentQuestions[questionIdx].responseOptions.findIndex(
+        (o) => o.isCorrect === correctly,
+      );
+      state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+    }
+    return state;
+  }
+  const setOrder = (state: QuestionsState) => state.currentQuestions.map((q) => q.id);
+
+  it('opens each flow with an identity of its own', () => {
+    const first = questionsReducer(withBank, questionsActions.openFlow('practice'));
+    const second = questionsReducer(first, questionsActions.openFlow('practice'));
+    expect(first.openFlow).toEqual({ kind: 'practice', id: expect.any(String) });
+    expect(second.openFlow!.id).not.toBe(first.openFlow!.id);
+  });
+
+  it('hands a test in once: every question of the set in set order, then nothing more', () => {
+    const started = answeredSet(TEST);
+    const handedIn = questionsReducer(started, questionsActions.handInTest({ flowId: TEST.id }));
+    const order = setOrder(started);
+    expect(handedIn.questionsAnswered).toEqual(order);
+    expect(handedIn.missedQuestions).toEqual(order.filter((id) => id !== 'a'));
+    expect(handedIn.openFlow).toBeNull();
+    expect(handedIn.currentQuestions).toBe(started.currentQuestions);
+
+    expect(questionsReducer(handedIn, questionsActions.handInTest({ flowId: TEST.id }))).toBe(handedIn);
+  });
+
+  it('rewrites the missed list at the end of a replay once; a second end changes nothing', () => {
+    const started = { ...answeredSet(REVIEW), missedQuestions: ['a', 'b', 'c', 'c'] };
+    const ended = questionsReducer(started, questionsActions.updateMissedQuestions({ flowId: REVIEW.id }));
+    expect(ended.missedQuestions).toEqual(setOrder(started).filter((id) => id !== 'a'));
+    expect(ended.currentQuestions).toEqual([]);
+    expect(ended.openFlow).toBeNull();
+
+    expect(questionsReducer(ended, questionsActions.updateMissedQuestions({ flowId: REVIEW.id }))).toBe(
+      ended,
+    );
+  });
+
+  // What a stale screen or a replayed route sends: it names a flow that is not the open one.
+  it.each([
+    ['a closed flow', null],
+    ['a flow replaced by a newer one of the same kind', { kind: 'test', id: 'test-2' } as OpenFlow],
+  ])('records nothing and closes nothing for %s', (_case, openFlow) => {
+    const state = { ...answeredSet(TEST), openFlow, questionsAnswered: ['z'], missedQuestions: ['z'] };
+    const stale = { flowId: TEST.id };
+    for (const action of [
+      questionsActions.handInTest(stale),
+      questionsActions.updateMissedQuestions(stale),
+      questionsActions.addAnsweredQuestions({ ...stale, answers: [{ questionId: 'b', isCorrect: false }] }),
+      questionsActions.closeFlow(stale),
+    ]) {
+      expect(questionsReducer(state, action)).toBe(state);
+    }
+  });
+
+  it('closeFlow ends the named open flow and keeps every answer and the set', () => {
+    const started = answeredSet(PRACTICE);
+    const closed = questionsReducer(started, questionsActions.closeFlow({ flowId: PRACTICE.id }));
+    expect(closed).toEqual({ ...started, openFlow: null });
   });
 });

@@ -1,11 +1,17 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, nanoid, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { shuffle } from '../content/shuffle';
 import type { Question, RecordId } from '../content/types';
 import { storedProgressMerged } from './mergeProgress';
-import { initialQuestionsState, type CurrentQuestion, type QuestionsState } from './persistedSchema';
+import {
+  initialQuestionsState,
+  type CurrentQuestion,
+  type FlowKind,
+  type OpenFlow,
+  type QuestionsState,
+} from './persistedSchema';
 
-export { initialQuestionsState, type CurrentQuestion, type QuestionsState };
+export { initialQuestionsState, type CurrentQuestion, type FlowKind, type OpenFlow, type QuestionsState };
 export type { CurrentResponseOption } from './persistedSchema';
 
 export interface AnsweredQuestion {
@@ -29,6 +35,20 @@ function buildCurrentQuestions(allQuestions: Question[], ids: RecordId[]): Curre
   return shuffle(copies);
 }
 
+/** Names the flow that an action is meant for. */
+export interface FlowRef {
+  flowId: string;
+}
+
+const isOpen = (state: QuestionsState, { flowId }: FlowRef) => state.openFlow?.id === flowId;
+
+function appendAnswers(state: QuestionsState, answers: AnsweredQuestion[]) {
+  state.questionsAnswered.push(...answers.map((answer) => answer.questionId));
+  state.missedQuestions.push(
+    ...answers.filter((answer) => !answer.isCorrect).map((answer) => answer.questionId),
+  );
+}
+
 const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
@@ -47,17 +67,36 @@ const questionsSlice = createSlice({
         option.isSelected = index === action.payload.responseIdx;
       });
     },
-    addAnsweredQuestions(state, action: PayloadAction<AnsweredQuestion[]>) {
-      state.questionsAnswered.push(...action.payload.map((answer) => answer.questionId));
-      state.missedQuestions.push(
-        ...action.payload.filter((answer) => !answer.isCorrect).map((answer) => answer.questionId),
-      );
+    openFlow: {
+      reducer(state, action: PayloadAction<OpenFlow>) {
+        state.openFlow = action.payload;
+      },
+      prepare: (kind: FlowKind) => ({ payload: { kind, id: nanoid() } }),
     },
-    updateMissedQuestions(state) {
+    closeFlow(state, action: PayloadAction<FlowRef>) {
+      if (isOpen(state, action.payload)) state.openFlow = null;
+    },
+    addAnsweredQuestions(state, action: PayloadAction<FlowRef & { answers: AnsweredQuestion[] }>) {
+      if (isOpen(state, action.payload)) appendAnswers(state, action.payload.answers);
+    },
+    handInTest(state, action: PayloadAction<FlowRef>) {
+      if (!isOpen(state, action.payload)) return;
+      appendAnswers(
+        state,
+        state.currentQuestions.map((question) => ({
+          questionId: question.id,
+          isCorrect: isAnsweredCorrectly(question),
+        })),
+      );
+      state.openFlow = null;
+    },
+    updateMissedQuestions(state, action: PayloadAction<FlowRef>) {
+      if (!isOpen(state, action.payload)) return;
       state.missedQuestions = state.currentQuestions
         .filter((question) => !isAnsweredCorrectly(question))
         .map((question) => question.id);
       state.currentQuestions = [];
+      state.openFlow = null;
     },
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Question } from '../content/types';
-import { questionsActions } from './questionsSlice';
+import { recordAnswers } from '../testing/testStore';
 import { bankKeyOf } from './storedState';
 import { createAppStore } from './store';
 import { initialUserState } from './userSlice';
@@ -86,7 +86,8 @@ const withUser = (change: Record<string, unknown>) => ({ ...LEARNER, user: { ...
 /** The learner as read back when `change` is all that differs. */
 const expected = (change: { user?: object; questions?: object; data?: object } = {}) => ({
   user: { ...LEARNER.user, ...change.user },
-  questions: { ...LEARNER.questions, allQuestions: BANK, ...change.questions },
+  // The learner's entry holds no open flow, as one written before flows were stored.
+  questions: { ...LEARNER.questions, allQuestions: BANK, openFlow: null, ...change.questions },
   data: { ...LEARNER.data, ...change.data },
 });
 
@@ -206,7 +207,7 @@ describe('reading back a damaged or older stored state', () => {
     expect({ user, questions, data }).toEqual(kept);
     expect(({} as Record<string, unknown>).id).toBeUndefined();
 
-    app.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recC', isCorrect: true }]));
+    recordAnswers(app.store, [{ questionId: 'recC', isCorrect: true }]);
     await app.persistor.flush();
     app.persistor.pause();
     expect(await readBackAfterRestart()).toEqual({
@@ -266,7 +267,7 @@ describe('a storage that fails', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     for (const questionId of ['recA', 'recB']) {
-      app.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId, isCorrect: false }]));
+      recordAnswers(app.store, [{ questionId, isCorrect: false }]);
       await app.persistor.flush();
     }
     expect(app.storageStatus.hasFailed()).toBe(true);
@@ -287,7 +288,7 @@ describe('a storage that fails', () => {
     const app = await bootAndSettle();
     expect(app.store.getState().user).toEqual(initialUserState);
 
-    app.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
+    recordAnswers(app.store, [{ questionId: 'recA', isCorrect: false }]);
     await app.persistor.flush();
     app.persistor.pause();
     expect(app.storageStatus.hasFailed()).toBe(true);

@@ -140,7 +140,10 @@ describe('writing the persisted state', () => {
     return multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key));
   }
   const answer = (dispatch: Dispatch) => {
-    dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'b', isCorrect: false }]));
+    const flowId = app.store.getState().questions.openFlow!.id;
+    dispatch(
+      questionsActions.addAnsweredQuestions({ flowId, answers: [{ questionId: 'b', isCorrect: false }] }),
+    );
     dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
   };
   const newContent = (dispatch: Dispatch) =>
@@ -154,6 +157,7 @@ describe('writing the persisted state', () => {
       dispatch(dataActions.setData({ ...data, appVersion: '1.0.0' }));
       dispatch(questionsActions.setAllQuestions(BANK));
       dispatch(questionsActions.setCurrentQuestions(['b']));
+      dispatch(questionsActions.openFlow('practice'));
     });
   });
   afterEach(() => app.persistor.pause());

@@ -1,8 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { makeTestStore } from '../testing';
+import { makeTestStore, recordAnswers } from '../testing';
 import { initialQuestionsState, initialUserState } from './persistedSchema';
-import { questionsActions } from './questionsSlice';
 import { createTabSync } from './tabSync';
 
 const USER = { ...initialUserState, id: 'user-1', timezone: 'UTC' };
@@ -64,7 +63,7 @@ describe('keeping in step with another tab', () => {
   it("keeps its own answers and takes the other tab's replay of the missed list", async () => {
     const tab = setUp({ questionsAnswered: ['a', 'b'], missedQuestions: ['a', 'b'] });
     await tab.bootstrap();
-    tab.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'c', isCorrect: false }]));
+    recordAnswers(tab.store, [{ questionId: 'c', isCorrect: false }]);
     tab.sync.recordWritten({ user: USER, questions: tab.store.getState().questions });
     // The other tab read that write, then replayed the missed list: a right, b and c still wrong.
     await tab.otherTabWrites(entryOf({ questionsAnswered: ['a', 'b', 'c'], missedQuestions: ['b', 'c'] }));

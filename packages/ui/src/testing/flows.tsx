@@ -8,7 +8,9 @@ import { ReviewPracticeQuestionScreen } from '../questions/ReviewPracticeQuestio
 import { ReviewQuestionsLayout } from '../questions/ReviewQuestionsLayout';
 import { TestQuestionScreen } from '../questions/TestQuestionScreen';
 import { TestQuestionsLayout } from '../questions/TestQuestionsLayout';
-import type { CurrentQuestion } from '../state/questionsSlice';
+import { PracticeSummaryScreen } from '../results/PracticeSummaryScreen';
+import { TestSummaryScreen } from '../results/TestSummaryScreen';
+import { questionsActions, type CurrentQuestion, type FlowKind } from '../state/questionsSlice';
 import { withProviders } from './render';
 import type { TestStore } from './testStore';
 
@@ -44,22 +46,28 @@ const ROUTES = {
   '(tabs)/review': placeholder('Review home'),
   'practice/questions/_layout': PracticeQuestionsLayout,
   'practice/questions/[questionIdx]': PracticeQuestionScreen,
-  'practice/summary': placeholder('Practice summary'),
+  'practice/summary': PracticeSummaryScreen,
   'test/questions/_layout': TestQuestionsLayout,
   'test/questions/[questionIdx]': TestQuestionScreen,
-  'test/summary': placeholder('Test summary'),
+  'test/summary': TestSummaryScreen,
   'review/questions/_layout': ReviewQuestionsLayout,
   'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
 };
 
-/** Opens `path` over the tabs, as the home screens do, with `store` behind every screen. */
-export function renderFlow(store: TestStore, path: string) {
+/** Opens `path` over the tabs with `store` behind every screen, as it stands: a link into the app. */
+export function renderLink(store: TestStore, path: string) {
   const result = renderRouter(ROUTES, {
     initialUrl: '/',
     wrapper: withProviders(store),
   });
   act(() => router.push(path));
   return result;
+}
+
+/** Opens a flow of the kind of `path` on the store's set and shows `path`, as the home screens do. */
+export function renderFlow(store: TestStore, path: string) {
+  store.dispatch(questionsActions.openFlow(path.split('/')[1] as FlowKind));
+  return renderLink(store, path);
 }
 
 interface RouteNode {

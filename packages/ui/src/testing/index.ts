@@ -1,4 +1,4 @@
-export { makeTestStore, type TestState, type TestStore } from './testStore';
+export { makeTestStore, recordAnswers, type TestState, type TestStore } from './testStore';
 export {
   currentPathname,
   Providers,
@@ -8,7 +8,7 @@ export {
   withProviders,
 } from './render';
 export { makeQuestion, TEST_CONFIG } from './fixtures';
-export { countRoutes, currentQuestion, renderFlow } from './flows';
+export { countRoutes, currentQuestion, renderFlow, renderLink } from './flows';
 export {
   connectUserService,
   loopbackFetch,

@@ -1,0 +1,41 @@
+import { useFocusEffect } from 'expo-router';
+import { createContext, useCallback, useContext, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useReturnToTab, type TabPath } from '../shell/returnToTab';
+import type { FlowKind } from '../state/questionsSlice';
+import type { RootState } from '../state/store';
+
+/** The tab each kind of flow is started from, and returns to. */
+const FLOW_TAB: Record<FlowKind, TabPath> = { practice: '/', test: '/test', review: '/review' };
+
+/**
+ * The flow that a flow layout serves: the open flow of its kind when the layout was first drawn,
+ * or null when there was none (a link, a stale history entry, a restart after the flow ended),
+ * in which case the layout draws nothing. Whenever the layout comes on screen and its flow is not
+ * the open one, it returns to the flow's tab: Back onto a flow that has ended leaves it again.
+ */
+export function useOpenFlow(kind: FlowKind): string | null {
+  const store = useStore<RootState>();
+  const [flowId] = useState(() => {
+    const open = store.getState().questions.openFlow;
+    return open?.kind === kind ? open.id : null;
+  });
+  const returnToTab = useReturnToTab();
+  // Only on coming on screen: the moves that end a flow from its own screens lead on by themselves.
+  useFocusEffect(
+    useCallback(() => {
+      if (flowId === null || store.getState().questions.openFlow?.id !== flowId) {
+        returnToTab(FLOW_TAB[kind]);
+      }
+    }, [flowId, kind, returnToTab, store]),
+  );
+  return flowId;
+}
+
+/** Gives the screens and controls of a flow the id of the flow they belong to. */
+export const FlowIdContext = createContext<string | null>(null);
+
+export function useFlowId(): string | null {
+  return useContext(FlowIdContext);
+}
