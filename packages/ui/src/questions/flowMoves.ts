@@ -1,16 +1,14 @@
 import { useFocusEffect, useNavigationContainerRef, useRouter } from 'expo-router';
-import type { NavigationState, PartialState } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { shownIndex, type NavState as State } from '../shell/navigationState';
 import { parseQuestionIdx } from './parseQuestionIdx';
-
-type State = NavigationState | PartialState<NavigationState>;
 
 /** The route beneath the one on screen, in the innermost stack that shows it. */
 function routeBeneathShown(state: State | undefined) {
   let current = state;
   while (current) {
-    const index = current.index ?? current.routes.length - 1;
+    const index = shownIndex(current);
     const shown = current.routes[index];
     if (!shown?.state) return current.routes[index - 1];
     current = shown.state as State;

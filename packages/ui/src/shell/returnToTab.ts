@@ -1,8 +1,9 @@
 import { useNavigationContainerRef } from 'expo-router';
-import { StackActions, type NavigationState, type PartialState } from 'expo-router/react-navigation';
+import { StackActions } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
 import { closeThenShow } from '../platform/historySteps';
+import { shownIndex, type NavState as State } from './navigationState';
 
 export type TabPath = '/' | '/test' | '/study' | '/review';
 
@@ -14,8 +15,6 @@ const TAB_ROUTE: Record<TabPath, string> = {
   '/review': 'review',
 };
 
-type State = NavigationState | PartialState<NavigationState>;
-
 /** The state of the stack that holds the tab group: the app's root stack, inside the router's own root. */
 function findTabGroupStack(state: State | undefined): State | undefined {
   if (!state) return undefined;
@@ -26,8 +25,6 @@ function findTabGroupStack(state: State | undefined): State | undefined {
   }
   return undefined;
 }
-
-const shownIndex = (state: State) => state.index ?? state.routes.length - 1;
 
 /**
  * Gives the action that closes every flow, summary or page over the tab group and shows the
