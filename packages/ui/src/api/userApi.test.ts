@@ -5,6 +5,7 @@ import type { UserState } from '../state/userSlice';
 import { USER_ID_KEY } from './getUserId';
 import {
   connectUserService,
+  STORED_USER_ID,
   makeTestStore,
   setDeviceTimeZone,
   type TestStore,
@@ -26,7 +27,6 @@ jest.mock('expo-constants', () => ({
 const secureStore = jest.mocked(SecureStore);
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const STORED_ID = '0b8f3c52-7d1e-4a6b-9c2d-5e4f3a2b1c0d';
 
 let service: UserService;
 let items: Map<string, string>;
@@ -55,17 +55,21 @@ function createUser(testDate: string | null) {
 
 describe('createUser', () => {
   it('posts the stored id, then the caller fields, in order', async () => {
-    items.set(USER_ID_KEY, STORED_ID);
+    items.set(USER_ID_KEY, STORED_USER_ID);
     const result = await createUser('2026-09-14');
     expect(service.requests).toEqual([
       {
         method: 'POST',
         path: '/api/user',
-        rawBody: `{"userId":"${STORED_ID}","testDate":"2026-09-14","timezoneName":"Europe/Oslo","appId":"project-1"}`,
+        rawBody: `{"userId":"${STORED_USER_ID}","testDate":"2026-09-14","timezoneName":"Europe/Oslo","appId":"project-1"}`,
         body: expect.anything(),
       },
     ]);
-    expect(result.data).toEqual({ userId: STORED_ID, testDate: '2026-09-14', timezoneName: 'Europe/Oslo' });
+    expect(result.data).toEqual({
+      userId: STORED_USER_ID,
+      testDate: '2026-09-14',
+      timezoneName: 'Europe/Oslo',
+    });
     expect(secureStore.setItemAsync).not.toHaveBeenCalled();
   });
 
@@ -282,7 +286,7 @@ describe('a service that never answers', () => {
         store.dispatch(userApi.endpoints.updateUser.initiate({ userId: 'u1', testDate: null })),
     ],
   ])('fails %s after ten seconds', async (_name, call) => {
-    items.set(USER_ID_KEY, STORED_ID);
+    items.set(USER_ID_KEY, STORED_USER_ID);
     const release = service.holdAnswers();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     try {

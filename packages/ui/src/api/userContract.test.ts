@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { userBodies } from '../../../contract/src/userService';
 import {
   connectUserService,
+  STORED_USER_ID,
   makeTestStore,
   setDeviceTimeZone,
   type ReceivedRequest,
@@ -24,7 +25,6 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
 }));
 
-const USER_ID = '0b8f3c52-7d1e-4a6b-9c2d-5e4f3a2b1c0d';
 const NEXT_YEAR = new Date().getUTCFullYear() + 1;
 const TEST_DATE = `${NEXT_YEAR}-03-14`;
 const bodies = userBodies(() => new Date());
@@ -64,7 +64,7 @@ beforeEach(async () => {
   verdicts = [];
   jest
     .mocked(SecureStore.getItemAsync)
-    .mockImplementation(async (key) => (key === USER_ID_KEY ? USER_ID : null));
+    .mockImplementation(async (key) => (key === USER_ID_KEY ? STORED_USER_ID : null));
   jest
     .mocked(Notifications.getPermissionsAsync)
     .mockResolvedValue({ status: 'granted' } as Awaited<
@@ -87,7 +87,7 @@ describe('the app registers with bodies the service accepts', () => {
     const result = await makeTestStore().dispatch(userApi.endpoints.createUser.initiate(args));
     expect(verdicts).toEqual([{ method: 'POST', problems: [] }]);
     expect(result.data).toEqual({
-      userId: USER_ID,
+      userId: STORED_USER_ID,
       testDate: args.testDate,
       timezoneName: args.timezoneName,
     });
@@ -95,14 +95,19 @@ describe('the app registers with bodies the service accepts', () => {
 });
 
 describe('the app updates with bodies the service accepts', () => {
-  const stored = { id: USER_ID, testDate: TEST_DATE, hasAskedForPushPermission: true, pushToken: 'tok-1' };
+  const stored = {
+    id: STORED_USER_ID,
+    testDate: TEST_DATE,
+    hasAskedForPushPermission: true,
+    pushToken: 'tok-1',
+  };
 
   it.each<[string, UpdateUserArgs]>([
-    ['a push token', { userId: USER_ID, pushToken: 'ExponentPushToken[abc]', appId: 'project-1' }],
-    ['a withdrawn push token', { userId: USER_ID, pushToken: null, appId: 'project-1' }],
-    ['a new test date', { userId: USER_ID, testDate: `${NEXT_YEAR}-10-01` }],
-    ['a cleared test date', { userId: USER_ID, testDate: null }],
-    ['the device time zone', { userId: USER_ID, appId: null, timezoneName: 'Asia/Tokyo' }],
+    ['a push token', { userId: STORED_USER_ID, pushToken: 'ExponentPushToken[abc]', appId: 'project-1' }],
+    ['a withdrawn push token', { userId: STORED_USER_ID, pushToken: null, appId: 'project-1' }],
+    ['a new test date', { userId: STORED_USER_ID, testDate: `${NEXT_YEAR}-10-01` }],
+    ['a cleared test date', { userId: STORED_USER_ID, testDate: null }],
+    ['the device time zone', { userId: STORED_USER_ID, appId: null, timezoneName: 'Asia/Tokyo' }],
   ])('%s, to a known user and to one the service has lost', async (_case, args) => {
     for (const lost of [false, true]) {
       verdicts = [];
@@ -120,7 +125,7 @@ describe('the app updates with bodies the service accepts', () => {
             ]
           : [{ method: 'PATCH', problems: [] }],
       );
-      expect(result.data).toMatchObject({ userId: USER_ID });
+      expect(result.data).toMatchObject({ userId: STORED_USER_ID });
     }
   });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import {
   connectUserService,
+  STORED_USER_ID,
   currentPathname,
   makeTestStore,
   renderRoute,
@@ -34,14 +35,13 @@ jest.mock('expo-constants', () => ({
 }));
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./DateDialogStandIn'));
 
-const STORED_ID = '0b8f3c52-7d1e-4a6b-9c2d-5e4f3a2b1c0d';
 const secureStore = jest.mocked(SecureStore);
 
 let service: UserService;
 
 beforeEach(async () => {
   service = await connectUserService();
-  secureStore.getItemAsync.mockResolvedValue(STORED_ID);
+  secureStore.getItemAsync.mockResolvedValue(STORED_USER_ID);
 });
 
 afterEach(async () => {
@@ -135,7 +135,7 @@ describe('OnboardingDateScreen', () => {
       fireEvent.press(button());
       await waitFor(() => expect(currentPathname()).toBe('/'));
       expect(service.requests.map((request) => request.rawBody)).toEqual([
-        `{"userId":"${STORED_ID}","testDate":${sentDate},"timezoneName":"Europe/Berlin","appId":"project-1"}`,
+        `{"userId":"${STORED_USER_ID}","testDate":${sentDate},"timezoneName":"Europe/Berlin","appId":"project-1"}`,
       ]);
     });
 
@@ -242,7 +242,7 @@ describe('the end of onboarding', () => {
   });
 
   it('sends a registered user who reaches it to the Practice home', () => {
-    const routed = draw(makeTestStore({ user: { id: STORED_ID } }), '/onboarding/test-date');
+    const routed = draw(makeTestStore({ user: { id: STORED_USER_ID } }), '/onboarding/test-date');
     expect(routed.getPathname()).toBe('/');
     expect(screen.getByText('Practice home')).toBeTruthy();
     expect(routeNames(routed)).toEqual([1, 0]);

@@ -7,7 +7,7 @@ export {
   settle,
   withProviders,
 } from './render';
-export { makeQuestion, TEST_CONFIG } from './fixtures';
+export { makeQuestion, STORED_USER_ID, TEST_CONFIG } from './fixtures';
 export { countRoutes, currentQuestion, renderFlow, renderLink } from './flows';
 export {
   connectUserService,
