@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { buildApp, type AppOptions } from '../src/app.js';
+import type { AppOptions } from '../src/app.js';
 import { readSettings } from '../src/config.js';
 import type { Repository } from '../src/storage/repository.js';
-import { engines, newUserId, tempDir, type TestDatabase } from './support.js';
+import { newUserId, testApp } from './support.js';
 
 interface RawAnswer {
   status: number;
@@ -40,30 +40,10 @@ const get = (port: number, target: string) =>
   raw(port, `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
 
 async function started(options: Partial<AppOptions> = {}) {
-  const folder = await tempDir();
-  const [sqlite] = engines();
-  assert.ok(sqlite);
-  const db = await sqlite.create();
-  const repository = await db.open();
-  const app = await buildApp({
-    repository,
-    webDir: folder.dir,
-    handbookDir: folder.dir,
-    logStream: false,
-    ...options,
-  });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const port = (app.server.address() as net.AddressInfo).port;
-  return {
-    app,
-    port,
-    repository,
-    async stop() {
-      await app.close();
-      await db.dispose();
-      await folder.remove();
-    },
-  };
+  const service = await testApp(options);
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  const port = (service.app.server.address() as net.AddressInfo).port;
+  return { ...service, port };
 }
 
 function assertSecured(answer: RawAnswer): void {

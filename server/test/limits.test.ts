@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { buildApp, type AppOptions } from '../src/app.js';
-import { engines, newUserId, tempDir } from './support.js';
+import { newUserId, testApp } from './support.js';
 
 async function withApp(
   options: Partial<AppOptions>,
   use: (app: Awaited<ReturnType<typeof buildApp>>) => Promise<void>,
 ) {
-  const folder = await tempDir();
-  const [sqlite] = engines();
-  assert.ok(sqlite);
-  const db = await sqlite.create();
-  const repository = await db.open();
-  const app = await buildApp({
-    repository,
-    webDir: folder.dir,
-    handbookDir: folder.dir,
-    logStream: false,
-    ...options,
-  });
+  const service = await testApp(options);
   try {
-    await use(app);
+    await use(service.app);
   } finally {
-    await app.close();
-    await db.dispose();
-    await folder.remove();
+    await service.stop();
   }
 }
 

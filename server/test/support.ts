@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
+import { buildApp, type AppOptions } from '../src/app.js';
 import { openRepository, type Repository } from '../src/storage/repository.js';
 
 export async function tempDir(): Promise<{ dir: string; remove: () => Promise<void> }> {
@@ -88,6 +89,29 @@ function postgres(databaseUrl: string): Engine {
 export function engines(): Engine[] {
   const url = process.env.TEST_DATABASE_URL || process.env.DATABASE_URL;
   return url ? [sqlite, postgres(url)] : [sqlite];
+}
+
+/** The service on a fresh SQLite database, serving an empty folder; `stop` closes it and removes both. */
+export async function testApp(options: Partial<AppOptions> = {}) {
+  const folder = await tempDir();
+  const db = await sqlite.create();
+  const repository = await db.open();
+  const app = await buildApp({
+    repository,
+    webDir: folder.dir,
+    handbookDir: folder.dir,
+    logStream: false,
+    ...options,
+  });
+  return {
+    app,
+    repository,
+    async stop() {
+      await app.close();
+      await db.dispose();
+      await folder.remove();
+    },
+  };
 }
 
 export const newUserId = (): string => randomUUID();
