@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import { expoPushSender, type PushSender } from '../src/reminders/push.js';
 import {
   CLAIM_LEASE_MS,
+  emptySummary,
   ReminderScheduler,
   type RunSummary,
   type SchedulerLog,
@@ -17,16 +18,7 @@ const quiet: SchedulerLog = { info: () => undefined, warn: () => undefined, erro
 const BERLIN_EVENING = new Date('2027-03-10T17:15:00Z');
 const minutesAfter = (instant: Date, minutes: number) => new Date(instant.getTime() + minutes * 60_000);
 
-const counts = (some: Partial<RunSummary>): RunSummary => ({
-  sent: 0,
-  retried: 0,
-  dropped: 0,
-  skipped: 0,
-  delivered: 0,
-  failed: 0,
-  unconfirmed: 0,
-  ...some,
-});
+const counts = (some: Partial<RunSummary>): RunSummary => ({ ...emptySummary(), ...some });
 
 for (const engine of engines()) {
   describe(`study reminders on ${engine.name}`, () => {

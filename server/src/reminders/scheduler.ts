@@ -94,7 +94,8 @@ interface DueReminder {
   testDate: string | null;
 }
 
-const emptySummary = (): RunSummary => ({
+/** A run that did nothing: the start every run counts up from. */
+export const emptySummary = (): RunSummary => ({
   sent: 0,
   retried: 0,
   dropped: 0,
