@@ -22,26 +22,22 @@ export class RefusedRequest extends Error {
 
 const BAD_REQUEST: ErrorBody = { error: 'bad_request', message: 'The request could not be read.' };
 
+/** The 4xx answers whose body follows from the status alone. */
+const BY_STATUS: Readonly<Record<number, ErrorBody>> = {
+  403: { error: 'forbidden', message: 'This path is not served.' },
+  404: { error: 'not_found', message: 'Nothing here.' },
+  408: { error: 'request_timeout', message: 'The request took too long to arrive.' },
+  413: { error: 'body_too_large', message: `The body must be at most ${BODY_LIMIT_BYTES} bytes.` },
+  414: { error: 'uri_too_long', message: 'The address is too long.' },
+  415: { error: 'unsupported_media_type', message: 'Send the body as application/json in UTF-8.' },
+  429: { error: 'too_many_requests', message: 'Too many requests from this address; try again later.' },
+  431: { error: 'headers_too_large', message: 'The request headers are too large.' },
+};
+
 /** The body of a 4xx answer, from the status and the framework's or the parser's error code. */
 export function clientErrorBody(status: number, code?: string): ErrorBody {
-  switch (status) {
-    case 403:
-      return { error: 'forbidden', message: 'This path is not served.' };
-    case 404:
-      return { error: 'not_found', message: 'Nothing here.' };
-    case 408:
-      return { error: 'request_timeout', message: 'The request took too long to arrive.' };
-    case 413:
-      return { error: 'body_too_large', message: `The body must be at most ${BODY_LIMIT_BYTES} bytes.` };
-    case 414:
-      return { error: 'uri_too_long', message: 'The address is too long.' };
-    case 415:
-      return { error: 'unsupported_media_type', message: 'Send the body as application/json in UTF-8.' };
-    case 429:
-      return { error: 'too_many_requests', message: 'Too many requests from this address; try again later.' };
-    case 431:
-      return { error: 'headers_too_large', message: 'The request headers are too large.' };
-  }
+  const known = BY_STATUS[status];
+  if (known) return known;
   if (code === 'FST_ERR_CTP_INVALID_JSON_BODY' || code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
     return { error: 'invalid_json', message: 'The body is not valid JSON.' };
   }
