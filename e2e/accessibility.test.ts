@@ -9,11 +9,12 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import {
   answer,
+  button,
   footerButton,
   openAsRegisteredUser,
-  startMockTestWithClock,
   openSettings,
   REGISTERED_USER,
+  startMockTestWithClock,
   waitForStoredSet,
 } from './app';
 import { E2E_BASE_URL, useBrowser, openApp, persistedRoot, ROOT, seedPersistedRoot } from './harness';
@@ -135,8 +136,6 @@ async function audit(page: Page, screen: string): Promise<void> {
   assert.deepEqual(blocking, [], `${screen}: serious or critical accessibility findings`);
   if (findings.length) remaining.set(screen, findings);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A registered user with a test date, so that the Practice home shows its countdown too. */
 async function openWithTestDate(browser: Browser) {

@@ -197,6 +197,11 @@ export async function openAsServiceUser(
   return { ...app, userId };
 }
 
+/** The button with exactly this accessible name. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
 /** Opens the settings list from the gear of the tab on screen. */
 export async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();

@@ -4,12 +4,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { leaveAndReturn, openSettings, REGISTERED_USER, settingsRow } from './app';
+import { button, leaveAndReturn, openSettings, REGISTERED_USER, settingsRow } from './app';
 import { useBrowser, openApp, persistedRoot, seedPersistedRoot, type AppPage } from './harness';
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 function dateField(page: Page) {
   return page.getByLabel('Test date', { exact: true });

@@ -3,10 +3,11 @@ import { describe, it } from 'node:test';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import {
+  button,
   isUserEndpoint,
-  PROJECT_ID,
   openSettings,
   persistedUser,
+  PROJECT_ID,
   settingsRow,
   waitForPersistedUser,
   waitForUserRequest,
@@ -50,10 +51,6 @@ async function reachDateScreen(page: Page): Promise<void> {
 
 function dateField(page: Page) {
   return page.getByLabel('Test date', { exact: true });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
 }
 
 function storedUserId(page: Page): Promise<string | null> {

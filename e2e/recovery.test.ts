@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import {
+  button,
   isUserEndpoint,
   openAsServiceUser,
   openSettings,
@@ -12,10 +13,6 @@ import {
 } from './app';
 import { deleteRecord, recordsOf } from './database';
 import { useBrowser, openApp, readPersistedRoot, seedPersistedRoot } from './harness';
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 function recordUserRequests(page: Page): Request[] {
   const sent: Request[] = [];

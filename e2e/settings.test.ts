@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  button,
   keepOpenedLinks,
   openAsRegisteredUser,
   openAsServiceUser,
@@ -15,10 +16,6 @@ import {
 import { useBrowser, readPersistedRoot, screenshot } from './harness';
 
 const REVIEW_QUESTION = 'Are you enjoying Norvane Knowledge?';
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 async function backToPracticeHome(page: Page): Promise<void> {
   await button(page, 'Back').click();

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { answer, footerButton, playQuestions, REGISTERED_USER, waitForStoredSet } from '../e2e/app';
+import { answer, button, footerButton, playQuestions, REGISTERED_USER, waitForStoredSet } from '../e2e/app';
 import {
   E2E_BASE_URL,
   E2E_PORT,
@@ -46,8 +46,6 @@ async function start(browser: Browser, viewport: Viewport, user: object | null, 
   await page.goto(path);
   return page;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function shoot(page: Page, folder: string, name: string): Promise<void> {
   // Pop-ups, toasts and accordions fade and slide for 300 ms; the picture is of where they end.
