@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RootLayout } from '../packages/ui/src';
+import { RootLayout } from '@/shell/RootLayout';
 import { buildContentBundle } from '../src';
 
 export { ErrorBoundary } from 'expo-router';

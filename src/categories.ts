@@ -1,4 +1,4 @@
-import type { Category } from '../packages/ui/src/content/types';
+import type { Category } from '@/content/types';
 
 export const CATEGORIES: Category[] = [
   {

@@ -4,13 +4,13 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Question } from '../packages/ui/src/content/types';
-import { HANDBOOK_CHAPTERS } from '../packages/ui/src/handbook/pages';
+import type { Question } from '@/content/types';
+import { HANDBOOK_CHAPTERS } from '@/handbook/pages';
 import {
   generateBannerQuestions,
   generatePracticeQuestions,
   generateTestQuestions,
-} from '../packages/ui/src/content/questionSets';
+} from '@/content/questionSets';
 import { buildContentBundle, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from './index';
 import { QUESTION_PICTURES, withPictureDetails } from './questionPictures';
 

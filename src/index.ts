@@ -1,4 +1,4 @@
-import type { ContentBundle } from '../packages/ui/src/content/types';
+import type { ContentBundle } from '@/content/types';
 import { CATEGORIES } from './categories';
 import { CONFIG } from './config';
 import { QUESTIONS } from './questions';

@@ -1,4 +1,4 @@
-import type { BuiltInPicture } from '../packages/ui/src/content/types';
+import type { BuiltInPicture } from '@/content/types';
 
 // Pictures of the built-in content other than the question pictures.
 

@@ -1,4 +1,4 @@
-import type { BuiltInPicture, Question } from '../packages/ui/src/content/types';
+import type { BuiltInPicture, Question } from '@/content/types';
 
 // Every question picture by its file: what a screen reader says for it (what a sighted learner
 // sees, in words that never give the answer away) and its 40 x 40 form for the result cards.

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../packages/ui/src/settings';
+import { SETTINGS } from '@/settings';
 
 export const GOOGLE_PLAY_LINK = SETTINGS.googlePlayLink;
 export const APP_STORE_LINK = SETTINGS.appStoreLink;

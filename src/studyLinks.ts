@@ -1,5 +1,5 @@
-import type { StudyLink } from '../packages/ui/src/content/types';
-import { SETTINGS } from '../packages/ui/src/settings';
+import type { StudyLink } from '@/content/types';
+import { SETTINGS } from '@/settings';
 import { STUDY_CHAPTER_ICONS } from './pictures';
 
 const CHAPTER_TITLES = [

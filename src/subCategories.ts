@@ -1,4 +1,4 @@
-import type { Question, SubCategory } from '../packages/ui/src/content/types';
+import type { Question, SubCategory } from '@/content/types';
 import { SUB_CATEGORY_PICTURES } from './pictures';
 import {
   EMERGENCIES_AND_SAFETY_EASY,

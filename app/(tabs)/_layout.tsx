@@ -1,3 +1,3 @@
-import { TabsLayout } from '../../packages/ui/src';
+import { TabsLayout } from '@/shell/TabsLayout';
 
 export default TabsLayout;

@@ -1,3 +1,3 @@
-import { PracticeScreen } from '../../packages/ui/src';
+import { PracticeScreen } from '@/home';
 
 export default PracticeScreen;

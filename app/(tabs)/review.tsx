@@ -1,3 +1,3 @@
-import { ReviewScreen } from '../../packages/ui/src';
+import { ReviewScreen } from '@/results';
 
 export default ReviewScreen;

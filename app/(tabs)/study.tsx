@@ -1,3 +1,3 @@
-import { StudyScreen } from '../../packages/ui/src';
+import { StudyScreen } from '@/home';
 
 export default StudyScreen;

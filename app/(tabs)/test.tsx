@@ -1,3 +1,3 @@
-import { TestScreen } from '../../packages/ui/src';
+import { TestScreen } from '@/home';
 
 export default TestScreen;

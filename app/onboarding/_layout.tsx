@@ -1,3 +1,3 @@
-import { OnboardingLayout } from '../../packages/ui/src';
+import { OnboardingLayout } from '@/onboarding';
 
 export default OnboardingLayout;

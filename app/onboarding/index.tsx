@@ -1,3 +1,3 @@
-import { OnboardingWelcomeScreen } from '../../packages/ui/src';
+import { OnboardingWelcomeScreen } from '@/onboarding';
 
 export default OnboardingWelcomeScreen;

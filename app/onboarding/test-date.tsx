@@ -1,3 +1,3 @@
-import { OnboardingDateScreen } from '../../packages/ui/src';
+import { OnboardingDateScreen } from '@/onboarding';
 
 export default OnboardingDateScreen;

@@ -1,3 +1,3 @@
-import { PracticeSummaryScreen } from '../../packages/ui/src';
+import { PracticeSummaryScreen } from '@/results';
 
 export default PracticeSummaryScreen;

@@ -1,3 +1,3 @@
-import { SettingsLayout } from '../../packages/ui/src';
+import { SettingsLayout } from '@/settings/index';
 
 export default SettingsLayout;

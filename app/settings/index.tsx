@@ -1,3 +1,3 @@
-import { SettingsScreen } from '../../packages/ui/src';
+import { SettingsScreen } from '@/settings/index';
 
 export default SettingsScreen;

@@ -1,3 +1,3 @@
-import { PrivacyPolicyScreen } from '../../packages/ui/src';
+import { PrivacyPolicyScreen } from '@/settings/index';
 
 export default PrivacyPolicyScreen;

@@ -1,3 +1,3 @@
-import { SettingsDateScreen } from '../../packages/ui/src';
+import { SettingsDateScreen } from '@/settings/index';
 
 export default SettingsDateScreen;

@@ -1,3 +1,3 @@
-import { StudyLinkLayout } from '../../packages/ui/src';
+import { StudyLinkLayout } from '@/home';
 
 export default StudyLinkLayout;

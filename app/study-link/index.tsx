@@ -1,3 +1,3 @@
-import { StudyLinkScreen } from '../../packages/ui/src';
+import { StudyLinkScreen } from '@/home';
 
 export default StudyLinkScreen;

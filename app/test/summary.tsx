@@ -1,3 +1,3 @@
-import { TestSummaryScreen } from '../../packages/ui/src';
+import { TestSummaryScreen } from '@/results';
 
 export default TestSummaryScreen;

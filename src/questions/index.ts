@@ -1,4 +1,4 @@
-import type { Question } from '../../packages/ui/src/content/types';
+import type { Question } from '@/content/types';
 import { withPictureDetails } from '../questionPictures';
 import {
   EMERGENCIES_AND_SAFETY_EASY,

@@ -1,4 +1,4 @@
-import type { Question } from '../../packages/ui/src/content/types';
+import type { Question } from '@/content/types';
 
 /** Road Signs, Easy: one well-known sign per question, each shown in its picture. */
 export const ROAD_SIGNS_EASY: Question[] = [

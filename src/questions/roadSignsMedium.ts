@@ -1,4 +1,4 @@
-import type { Question } from '../../packages/ui/src/content/types';
+import type { Question } from '@/content/types';
 
 export const ROAD_SIGNS_MEDIUM: Question[] = [
   {

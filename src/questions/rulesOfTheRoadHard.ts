@@ -1,4 +1,4 @@
-import type { Question, RecordId } from '../../packages/ui/src/content/types';
+import type { Question, RecordId } from '@/content/types';
 
 export const RULES_OF_THE_ROAD_HARD: Question[] = [
   {

@@ -1,3 +1,3 @@
-import { PracticeQuestionScreen } from '../../../packages/ui/src';
+import { PracticeQuestionScreen } from '@/questions';
 
 export default PracticeQuestionScreen;

@@ -1,3 +1,3 @@
-import { PracticeQuestionsLayout } from '../../../packages/ui/src';
+import { PracticeQuestionsLayout } from '@/questions';
 
 export default PracticeQuestionsLayout;

@@ -1,3 +1,3 @@
-import { ReviewPracticeQuestionScreen } from '../../../packages/ui/src';
+import { ReviewPracticeQuestionScreen } from '@/questions';
 
 export default ReviewPracticeQuestionScreen;

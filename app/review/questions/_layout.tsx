@@ -1,3 +1,3 @@
-import { ReviewQuestionsLayout } from '../../../packages/ui/src';
+import { ReviewQuestionsLayout } from '@/questions';
 
 export default ReviewQuestionsLayout;

@@ -1,3 +1,3 @@
-import { TestQuestionScreen } from '../../../packages/ui/src';
+import { TestQuestionScreen } from '@/questions';
 
 export default TestQuestionScreen;

@@ -1,3 +1,3 @@
-import { TestQuestionsLayout } from '../../../packages/ui/src';
+import { TestQuestionsLayout } from '@/questions';
 
 export default TestQuestionsLayout;
