@@ -13,6 +13,7 @@ import {
 } from '@/content/questionSets';
 import { buildContentBundle, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from './index';
 import { QUESTION_PICTURES, withPictureDetails } from './questionPictures';
+import { CHAPTERS } from './studyLinks';
 
 const ASSETS = path.join(__dirname, 'assets');
 const THUMBNAILS = path.join(ASSETS, 'thumbnails');
@@ -305,6 +306,17 @@ describe('the handbook and the sections the questions name', () => {
       return !heading.test(page(`${handbook.chapter}.html`));
     }).map(({ id, handbook }) => `${id}: ${handbook?.chapter}#${handbook?.anchor}`);
     expect(wrong).toEqual([]);
+  });
+
+  it('opens each study-guide chapter at the handbook page that bears its title', () => {
+    const opened = CHAPTERS.map(({ title, file }, n) => ({
+      title,
+      heading: /<h1>([^<]*)<\/h1>/.exec(page(`${file}.html`))?.[1],
+      url: STUDY_LINKS[n]?.url,
+    }));
+    expect(opened).toEqual(
+      CHAPTERS.map(({ title, file }) => ({ title, heading: title, url: `handbook/${file}.html` })),
+    );
   });
 
   it('lists every chapter on the contents page, in chapter order', () => {

@@ -21,19 +21,6 @@ export const SUB_CATEGORY_PICTURES = {
   emergenciesAndSafetyHardest: require('./assets/attH1sCHGdeS98qOs.png') as BuiltInPicture,
 } as const;
 
-/** One icon per study-guide chapter, in chapter order. */
-export const STUDY_CHAPTER_ICONS = [
-  require('./assets/attWwrSjy5s7TRHhf.png') as BuiltInPicture, // Licences and learner rules
-  require('./assets/attrSRs1FWHUU6XrQ.png') as BuiltInPicture, // Road signs
-  require('./assets/attt2WrOErSduJFGU.png') as BuiltInPicture, // Lines and markings
-  require('./assets/attwnSMvLD9DPP8Lg.png') as BuiltInPicture, // Intersections and right of way
-  require('./assets/attO5woYHtRDB59hF.png') as BuiltInPicture, // Speed and space
-  require('./assets/attxqWN3KmFOhvEEQ.png') as BuiltInPicture, // Sharing the road
-  require('./assets/atty4jEy7TERegTdp.png') as BuiltInPicture, // Hazards and emergencies
-  require('./assets/att48zHHsyOkRC9hE.png') as BuiltInPicture, // Alcohol, drugs and fatigue
-  require('./assets/attrtCfHUaVHVgDtK.png') as BuiltInPicture, // Parking, motorways and night driving
-] as const;
-
 export const WELCOME_SPLASH_SCREEN: BuiltInPicture = require('./assets/attFNJZClWxJeG09X.png');
 export const HERO_BACKGROUND_IMAGE: BuiltInPicture = require('./assets/attqxbajOYmM3xsNc.png');
 export const HERO_SWIRL_IMAGE: BuiltInPicture = require('./assets/att9YcA9Zj4C5aFKv.png');

@@ -40,9 +40,7 @@ export const SETTINGS = {
    * The nine study-guide chapter addresses, in chapter order: a web address, or the path of
    * the chapter in the handbook that ships with the app.
    */
-  studyLinkUrls: HANDBOOK_CHAPTERS.map((chapter, index) =>
-    read(STUDY_LINK_OVERRIDES[index], chapterAddress(chapter)),
-  ),
+  studyLinkUrls: HANDBOOK_CHAPTERS.map(studyLinkUrl),
   /** Where the configuration's remote pictures are served. */
   remoteImageUrl: withTrailingSlash(
     read(process.env.EXPO_PUBLIC_REMOTE_IMAGE_URL, `${LOCAL_SERVER}/images/`),
@@ -68,6 +66,11 @@ export const SETTINGS = {
   makerPlace: read(process.env.EXPO_PUBLIC_MAKER_PLACE, 'Norvane'),
   privacyEmailAddress: read(process.env.EXPO_PUBLIC_PRIVACY_EMAIL_ADDRESS, 'privacy@velquist.app'),
 } as const;
+
+/** The address a study-guide chapter opens at: its own setting, or its page of the handbook. */
+export function studyLinkUrl(chapter: HandbookChapter): string {
+  return read(STUDY_LINK_OVERRIDES[HANDBOOK_CHAPTERS.indexOf(chapter)], chapterAddress(chapter));
+}
 
 /** Where a remote picture of the content is served, under the configured picture address. */
 export function remotePictureUrl(picture: { fileName: string; type: string }): string {
