@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RootLayout } from '@/shell/RootLayout';
+import { RootLayout } from '@/shell';
 import { buildContentBundle } from '../src';
 
 export { ErrorBoundary } from 'expo-router';

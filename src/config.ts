@@ -1,5 +1,5 @@
 import type { Config, RemotePicture } from '@/content/types';
-import { remotePictureUrl } from '@/settings';
+import { remotePictureUrl } from '@/appSettings';
 import { HERO_BACKGROUND_IMAGE, HERO_SWIRL_IMAGE, TEST_MODE_IMAGE, WELCOME_SPLASH_SCREEN } from './pictures';
 
 function remotePicture(fileName: string): RemotePicture {

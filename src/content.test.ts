@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Question } from '@/content/types';
-import { HANDBOOK_CHAPTERS } from '@/handbook/pages';
+import { HANDBOOK_CHAPTERS } from '@/content/handbookPages';
 import {
   generateBannerQuestions,
   generatePracticeQuestions,

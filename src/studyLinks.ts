@@ -1,6 +1,6 @@
 import type { BuiltInPicture, StudyLink } from '@/content/types';
-import { HANDBOOK_CHAPTERS, type HandbookChapter } from '@/handbook/pages';
-import { studyLinkUrl } from '@/settings';
+import { HANDBOOK_CHAPTERS, type HandbookChapter } from '@/content/handbookPages';
+import { studyLinkUrl } from '@/appSettings';
 
 interface Chapter<File extends HandbookChapter> {
   title: string;

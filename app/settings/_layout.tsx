@@ -1,3 +1,3 @@
-import { SettingsLayout } from '@/settings/index';
+import { SettingsLayout } from '@/settings';
 
 export default SettingsLayout;

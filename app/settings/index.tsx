@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/settings/index';
+import { SettingsScreen } from '@/settings';
 
 export default SettingsScreen;

@@ -1,3 +1,3 @@
-import { PrivacyPolicyScreen } from '@/settings/index';
+import { PrivacyPolicyScreen } from '@/settings';
 
 export default PrivacyPolicyScreen;

@@ -1,3 +1,3 @@
-import { SettingsDateScreen } from '@/settings/index';
+import { SettingsDateScreen } from '@/settings';
 
 export default SettingsDateScreen;

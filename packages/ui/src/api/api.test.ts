@@ -1,4 +1,4 @@
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 import { getServiceUrlProblem } from './api';
 import { connectUserService, makeTestStore, type UserService } from '../testing';
 import { userApi } from './userApi';

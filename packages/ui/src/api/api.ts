@@ -6,7 +6,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 import { isSafeWebAddress } from '../urlPolicy';
 
 /**

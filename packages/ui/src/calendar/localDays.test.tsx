@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from '../../../../src';
 import { makeTestStore, renderRoute, setClock, setDeviceTimeZone, TEST_CONFIG } from '../testing';
-import { PracticeScreen } from '../home/PracticeScreen';
-import { chooseTestDate } from '../onboarding/DateDialogStandIn';
-import { OnboardingDateScreen } from '../onboarding/OnboardingDateScreen';
-import { SettingsDateScreen } from '../settings/SettingsDateScreen';
+import { PracticeScreen } from '../home';
+import { chooseTestDate } from '../testing/DateDialogStandIn';
+import { OnboardingDateScreen } from '../onboarding';
+import { SettingsDateScreen } from '../settings';
 import { dateForDay } from './calendarDay';
 
 jest.mock('../prompts', () => ({
@@ -18,9 +18,7 @@ jest.mock('../prompts', () => ({
   StoreReviewModal: () => null,
   WrittenReviewModal: () => null,
 }));
-jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../onboarding/DateDialogStandIn'),
-);
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/DateDialogStandIn'));
 
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('../platform/appState', () => ({

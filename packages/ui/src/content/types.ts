@@ -1,4 +1,4 @@
-import type { HandbookChapter } from '../handbook/pages';
+import type { HandbookChapter } from './handbookPages';
 
 /** "rec" followed by 14 letters or digits; compared as exact, case-sensitive text. */
 export type RecordId = string;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Config } from '../content/types';
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 import { makeTestStore, TEST_CONFIG, renderWithProviders } from '../testing';
 import { Hero, type HeroProps } from './Hero';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { BuiltInPicture, RemotePicture } from '../content/types';
-import { remotePictureUrl } from '../settings';
+import { remotePictureUrl } from '../appSettings';
 import { useAppSelector } from '../state/hooks';
 import { checkIsImage } from './checkIsImage';
 import { MaxWidthContainer } from './MaxWidthContainer';

@@ -2,11 +2,11 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { HandbookSection, StudyLink } from '../content/types';
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 import { makeTestStore, withProviders } from '../testing';
 import { HandbookLink } from './HandbookLink';
 import { handbookSectionLink } from './handbookSectionLink';
-import { HANDBOOK_CHAPTERS } from './pages';
+import { HANDBOOK_CHAPTERS } from '../content/handbookPages';
 
 const chapters = (urls: string[]): StudyLink[] => urls.map((url, n) => ({ title: `Chapter ${n + 1}`, url }));
 const bundled = HANDBOOK_CHAPTERS.map((chapter) => `handbook/${chapter}.html`);

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { HandbookSection } from '../content/types';
-import { selectStudyLinks } from '../home/selectStudyLinks';
+import { selectStudyLinks } from '../state/selectStudyLinks';
 import { useAppSelector } from '../state/hooks';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';

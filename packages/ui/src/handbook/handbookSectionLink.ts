@@ -1,5 +1,5 @@
 import type { HandbookSection, StudyLink } from '../content/types';
-import { HANDBOOK_CHAPTERS } from './pages';
+import { HANDBOOK_CHAPTERS } from '../content/handbookPages';
 
 /**
  * The chapter and address that open a section of the handbook, from the study links the

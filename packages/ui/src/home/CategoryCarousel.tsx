@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions } from '../content/questionSets';
 import type { SubCategory } from '../content/types';
-import { useStartFlow } from '../questions/startFlow';
+import { useStartFlow } from '../navigation/startFlow';
 import { FONT_SIZE, IMAGE_SIZE } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { getLineHeightFromFontSize } from '../theme/styleProps';

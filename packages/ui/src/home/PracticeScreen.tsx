@@ -7,7 +7,7 @@ import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import { generateBannerQuestions } from '../content/questionSets';
-import { useStartFlow } from '../questions/startFlow';
+import { useStartFlow } from '../navigation/startFlow';
 import { PushNotificationsModal, StoreReviewModal, WrittenReviewModal } from '../prompts';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userActions } from '../state/userSlice';
@@ -15,7 +15,7 @@ import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { CategoryCarousel } from './CategoryCarousel';
 import { getDaysUntilTest, getDaysUntilTestText } from './countdown';
-import { QuestionBanner } from './QuestionBanner';
+import { QuestionBanner } from '../controls/QuestionBanner';
 import { selectCarousels } from './selectCarousels';
 import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 

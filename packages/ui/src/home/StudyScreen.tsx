@@ -14,7 +14,7 @@ import { Heading } from '../theme/Heading';
 import { shadowStyle } from '../theme/shadow';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
-import { selectStudyLinks } from './selectStudyLinks';
+import { selectStudyLinks } from '../state/selectStudyLinks';
 
 function CardIcon({ icon }: { icon: BuiltInPicture }) {
   return (

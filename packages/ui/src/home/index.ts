@@ -4,7 +4,6 @@ export { StudyScreen } from './StudyScreen';
 export { StudyLinkLayout } from './StudyLinkLayout';
 export { StudyLinkHeader } from './StudyLinkHeader';
 export { StudyLinkScreen } from './StudyLinkScreen';
-export { QuestionBanner } from './QuestionBanner';
 export { CategoryCarousel } from './CategoryCarousel';
 export { getDaysUntilTest, getDaysUntilTestText } from './countdown';
 export { useStudyLinkSearchParams } from './useStudyLinkSearchParams';

@@ -1,4 +1,4 @@
-import { DOCUMENT_VIEWER_URL } from '../settings';
+import { DOCUMENT_VIEWER_URL } from '../appSettings';
 import { getStudyViewerUrl } from './studyUrl';
 
 const HANDBOOK_ROOT = 'file:///bundle/Norvane.app/handbook/';

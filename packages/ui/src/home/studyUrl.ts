@@ -1,6 +1,6 @@
-import { bundledPage } from '../handbook/pages';
+import { bundledPage } from '../content/handbookPages';
 import { bundledHandbookRoot } from '../platform/bundledHandbook';
-import { DOCUMENT_VIEWER_URL } from '../settings';
+import { DOCUMENT_VIEWER_URL } from '../appSettings';
 import { isSafeWebAddress } from '../urlPolicy';
 
 /**

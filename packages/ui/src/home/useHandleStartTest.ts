@@ -1,5 +1,5 @@
 import { generateTestQuestions } from '../content/questionSets';
-import { useStartFlow } from '../questions/startFlow';
+import { useStartFlow } from '../navigation/startFlow';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
 

@@ -17,7 +17,7 @@ import {
   type TestStore,
   type UserService,
 } from '../testing';
-import { chooseTestDate } from './DateDialogStandIn';
+import { chooseTestDate } from '../testing/DateDialogStandIn';
 import { initialUserState } from '../state/userSlice';
 import { useAppSelector } from '../state/hooks';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
@@ -33,7 +33,7 @@ jest.mock('expo-constants', () => ({
     expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
   },
 }));
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./DateDialogStandIn'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/DateDialogStandIn'));
 
 const secureStore = jest.mocked(SecureStore);
 

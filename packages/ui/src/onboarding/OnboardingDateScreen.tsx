@@ -8,12 +8,12 @@ import { useCreateUserMutation } from '../api/userApi';
 import { isPastDay, useToday } from '../calendar';
 import { Icon, MaxWidthContainer } from '../controls';
 import { getProjectId } from '../platform/appInfo';
-import { useReturnToTab } from '../shell/returnToTab';
+import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
-import { TestDateForm } from './TestDateForm';
+import { TestDateForm } from '../controls/TestDateForm';
 
 export function OnboardingDateScreen() {
   const router = useRouter();

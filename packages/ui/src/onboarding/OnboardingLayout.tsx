@@ -1,7 +1,7 @@
 import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useReturnToTab } from '../shell/returnToTab';
+import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppSelector } from '../state/hooks';
 
 /**

@@ -4,3 +4,4 @@ export { WrittenReviewModal } from './WrittenReviewModal';
 export { requestStoreReview } from './requestStoreReview';
 export { useRequestWrittenStoreReview } from './useRequestWrittenStoreReview';
 export { requestFeedbackEmail } from './requestFeedbackEmail';
+export { useRequestReview } from './useRequestReview';

@@ -1,6 +1,6 @@
 import { getAppName } from '../platform/appInfo';
 import { openUrl } from '../platform/openUrl';
-import { FEEDBACK_EMAIL_ADDRESS } from '../settings';
+import { FEEDBACK_EMAIL_ADDRESS } from '../appSettings';
 
 const FEEDBACK_PARAGRAPHS = [
   'I have some feedback on your app:',

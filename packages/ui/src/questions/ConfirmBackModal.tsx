@@ -1,5 +1,5 @@
 import { Button, PopUpModal } from '../controls';
-import { useReturnToTab, type TabPath } from '../shell/returnToTab';
+import { useReturnToTab, type TabPath } from '../navigation/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
 import { Heading } from '../theme/Heading';

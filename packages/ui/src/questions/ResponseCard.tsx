@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../controls';
 import type { HandbookSection } from '../content/types';
-import { HandbookLink } from '../handbook/HandbookLink';
+import { HandbookLink } from '../handbook';
 import { chosenState } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
 import { PALETTE_THEME as PALETTE } from '../theme/useTheme';
 import { ResponseIcon } from './ResponseIcon';
-import { RESPONSE_CARD_BOXES } from './useResponseCardStyle';
+import { RESPONSE_CARD_BOXES } from '../controls/useResponseCardStyle';
 
 export type ResponseCardVariant = 'unselected' | 'selected' | 'correct' | 'wrong';
 

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 
 import { showQuestion } from '../platform/questionSteps';
-import { useReturnToTab } from '../shell/returnToTab';
+import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
 import { FlowIdContext, useOpenFlow } from './openFlow';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigationContainerRef, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { shownIndex, type NavState as State } from '../shell/navigationState';
+import { shownIndex, type NavState as State } from '../navigation/navigationState';
 import { parseQuestionIdx } from './parseQuestionIdx';
 
 /** The route beneath the one on screen, in the innermost stack that shows it. */

@@ -14,4 +14,3 @@ export { TestQuestionsLayout } from './TestQuestionsLayout';
 export { TestTimer } from './TestTimer';
 export { useGlobalParamQuestionIdx } from './useGlobalParamQuestionIdx';
 export { useLocalParamQuestionIdx } from './useLocalParamQuestionIdx';
-export { useResponseCardStyle, type ResponseCardStyleKind } from './useResponseCardStyle';

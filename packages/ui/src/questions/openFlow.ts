@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { createContext, useCallback, useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useReturnToTab, type TabPath } from '../shell/returnToTab';
+import { useReturnToTab, type TabPath } from '../navigation/returnToTab';
 import type { FlowKind } from '../state/questionsSlice';
 import type { RootState } from '../state/store';
 

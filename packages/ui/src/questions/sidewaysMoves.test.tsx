@@ -4,7 +4,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { DOUBLE_TAP_MS } from '../shell/useHasSettled';
+import { DOUBLE_TAP_MS } from '../navigation/useHasSettled';
 import type { QuestionsState } from '../state/questionsSlice';
 import {
   countRoutes,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Accordion } from '../controls/Accordion';
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import type { Question } from '../content/types';
-import { HandbookLink } from '../handbook/HandbookLink';
+import { HandbookLink } from '../handbook';
 import { useTheme } from '../theme/useTheme';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';

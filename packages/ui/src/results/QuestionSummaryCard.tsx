@@ -1,4 +1,4 @@
-import { HandbookLink } from '../handbook/HandbookLink';
+import { HandbookLink } from '../handbook';
 import type { CurrentQuestion } from '../state/questionsSlice';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';

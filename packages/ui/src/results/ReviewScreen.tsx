@@ -4,7 +4,7 @@ import { Hero } from '../controls/Hero';
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedList } from '../controls/ThemedList';
-import { QuestionBanner } from '../home/QuestionBanner';
+import { QuestionBanner } from '../controls/QuestionBanner';
 import { useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { MissedQuestionCard } from './MissedQuestionCard';

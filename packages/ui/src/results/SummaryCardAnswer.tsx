@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useResponseCardStyle } from '../questions/useResponseCardStyle';
+import { useResponseCardStyle } from '../controls/useResponseCardStyle';
 import { Text } from '../theme/Text';
 
 interface SummaryCardAnswerProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
-import { DOUBLE_TAP_MS } from '../shell/useHasSettled';
+import { DOUBLE_TAP_MS } from '../navigation/useHasSettled';
 import { questionsActions } from '../state/questionsSlice';
 import { makeQuestion, makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { getStrokeDashoffset } from './ProgressBar';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaxWidthContainer } from '../controls/MaxWidthContainer';
-import { useHasSettled } from '../shell/useHasSettled';
+import { useHasSettled } from '../navigation/useHasSettled';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme/colors';

@@ -1,5 +1,5 @@
 import { Button } from '../controls/Button';
-import { useStartFlow } from '../questions/startFlow';
+import { useStartFlow } from '../navigation/startFlow';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { questionsActions } from '../state/questionsSlice';
 import { useLeaveSummary } from './leaveSummary';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useReturnToTab, type TabPath } from '../shell/returnToTab';
+import { useReturnToTab, type TabPath } from '../navigation/returnToTab';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions, type FlowKind } from '../state/questionsSlice';
 import type { RootState } from '../state/store';

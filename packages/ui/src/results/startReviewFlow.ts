@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStartFlow } from '../questions/startFlow';
+import { useStartFlow } from '../navigation/startFlow';
 import { useAppSelector } from '../state/hooks';
 
 /** Makes the missed questions the current set and opens the review flow. */

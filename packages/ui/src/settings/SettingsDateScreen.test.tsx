@@ -11,12 +11,10 @@ import {
   setDeviceTimeZone,
   type UserService,
 } from '../testing';
-import { chooseTestDate, pickDayInDialog } from '../onboarding/DateDialogStandIn';
+import { chooseTestDate, pickDayInDialog } from '../testing/DateDialogStandIn';
 import { SettingsDateScreen } from './SettingsDateScreen';
 
-jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../onboarding/DateDialogStandIn'),
-);
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/DateDialogStandIn'));
 
 let service: UserService;
 

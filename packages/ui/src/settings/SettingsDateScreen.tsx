@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUpdateUserMutation } from '../api/userApi';
 import { isCalendarDay, isPastDay, useToday } from '../calendar';
 import { MaxWidthContainer } from '../controls';
-import { TestDateForm } from '../onboarding/TestDateForm';
+import { TestDateForm } from '../controls/TestDateForm';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';

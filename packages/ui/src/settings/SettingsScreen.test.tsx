@@ -5,7 +5,7 @@ import { Linking, Share, Text } from 'react-native';
 
 import * as appSettings from '../platform/openAppSettings';
 import { currentPathname, makeTestStore, renderRoute, settle, type TestState } from '../testing';
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 import { initialUserState } from '../state/userSlice';
 import { SettingsLayout } from './SettingsLayout';
 import { SettingsScreen } from './SettingsScreen';

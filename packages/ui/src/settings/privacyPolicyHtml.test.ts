@@ -1,4 +1,4 @@
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 import { getPrivacyPolicyHtml } from './privacyPolicyHtml';
 
 interface Element {

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 
 export interface PrivacyPolicyColors {
   backgroundColor: string;

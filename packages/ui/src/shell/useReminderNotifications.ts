@@ -2,7 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
 import { createReminderChannel, onNotificationTapped } from '../platform/pushNotifications';
-import { useReturnToTab } from './returnToTab';
+import { useReturnToTab } from '../navigation/returnToTab';
 
 /**
  * Creates the reminders' notification channel at start, before anything listens for reminders, and

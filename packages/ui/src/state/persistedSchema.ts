@@ -9,7 +9,7 @@
 import { z } from 'zod';
 
 import type { BuiltInPicture } from '../content/types';
-import { HANDBOOK_CHAPTERS } from '../handbook/pages';
+import { HANDBOOK_CHAPTERS } from '../content/handbookPages';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

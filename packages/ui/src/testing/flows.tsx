@@ -2,14 +2,15 @@ import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { PracticeQuestionScreen } from '../questions/PracticeQuestionScreen';
-import { PracticeQuestionsLayout } from '../questions/PracticeQuestionsLayout';
-import { ReviewPracticeQuestionScreen } from '../questions/ReviewPracticeQuestionScreen';
-import { ReviewQuestionsLayout } from '../questions/ReviewQuestionsLayout';
-import { TestQuestionScreen } from '../questions/TestQuestionScreen';
-import { TestQuestionsLayout } from '../questions/TestQuestionsLayout';
-import { PracticeSummaryScreen } from '../results/PracticeSummaryScreen';
-import { TestSummaryScreen } from '../results/TestSummaryScreen';
+import {
+  PracticeQuestionScreen,
+  PracticeQuestionsLayout,
+  ReviewPracticeQuestionScreen,
+  ReviewQuestionsLayout,
+  TestQuestionScreen,
+  TestQuestionsLayout,
+} from '../questions';
+import { PracticeSummaryScreen, TestSummaryScreen } from '../results';
 import { questionsActions, type CurrentQuestion, type FlowKind } from '../state/questionsSlice';
 import { withProviders } from './render';
 import type { TestStore } from './testStore';

@@ -10,7 +10,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '../appSettings';
 
 export interface ReceivedRequest {
   method: string;

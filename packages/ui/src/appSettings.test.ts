@@ -1,4 +1,4 @@
-import type { SETTINGS as Settings } from './settings';
+import type { SETTINGS as Settings } from './appSettings';
 
 function settingsWith(env: Record<string, string | undefined>): typeof Settings {
   const saved = { ...process.env };
@@ -9,7 +9,7 @@ function settingsWith(env: Record<string, string | undefined>): typeof Settings 
   try {
     let settings: typeof Settings | undefined;
     jest.isolateModules(() => {
-      settings = (jest.requireActual('./settings') as { SETTINGS: typeof Settings }).SETTINGS;
+      settings = (jest.requireActual('./appSettings') as { SETTINGS: typeof Settings }).SETTINGS;
     });
     return settings!;
   } finally {

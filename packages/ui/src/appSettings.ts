@@ -1,7 +1,7 @@
 // Every setting of the app, read from EXPO_PUBLIC_* variables at build time. Each variable
 // must be spelled out in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_*`.
 
-import { bundledChapterPath, HANDBOOK_CHAPTERS, type HandbookChapter } from './handbook/pages';
+import { bundledChapterPath, HANDBOOK_CHAPTERS, type HandbookChapter } from './content/handbookPages';
 
 const LOCAL_SERVER = 'http://127.0.0.1:8080';
 

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { SETTINGS } from '../settings';
-import type { RootState } from '../state/store';
+import { SETTINGS } from '../appSettings';
+import type { RootState } from './store';
 
 /**
  * The study-guide chapters with the addresses of the running build's settings. The content is

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dateForDay, formatDate } from '../calendar';
-import { Button } from '../controls';
+import { Button } from './Button';
 import { Heading } from '../theme/Heading';
-import { DatePicker } from './DatePicker';
+import { DatePicker } from '../platform/DatePicker';
 
 /** One of the form's two buttons: what it says and does, and its state. */
 export interface TestDateAction {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestStore, setDeviceTimeZone, Providers } from '../testing';
 import { dateForDay, formatDate } from '../calendar';
-import { pickDayInDialog } from './DateDialogStandIn';
+import { pickDayInDialog } from '../testing/DateDialogStandIn';
 import { DatePicker } from './DatePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./DateDialogStandIn'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/DateDialogStandIn'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
-import { SETTINGS } from '../settings';
-import type { RootState } from '../state/store';
+import { SETTINGS } from '../appSettings';
+import type { RootState } from './store';
 import { makeTestStore } from '../testing';
 import { selectStudyLinks } from './selectStudyLinks';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useState } from 'react';
 
-import { Button } from '../controls/Button';
+import { Button } from './Button';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';

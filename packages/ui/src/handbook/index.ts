@@ -1,0 +1,1 @@
+export { HandbookLink } from './HandbookLink';

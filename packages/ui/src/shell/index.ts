@@ -1,0 +1,2 @@
+export { RootLayout } from './RootLayout';
+export { TabsLayout } from './TabsLayout';
