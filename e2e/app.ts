@@ -121,9 +121,9 @@ export async function playQuestions(
   set: StoredQuestion[],
   isRight: (n: number) => boolean,
 ): Promise<void> {
-  for (let n = 0; n < set.length; n += 1) {
+  for (const [n, question] of set.entries()) {
     await page.getByText(`${n + 1} of ${set.length}`, { exact: true }).waitFor();
-    await answer(page, set[n], isRight(n));
+    await answer(page, question, isRight(n));
     await footerButton(page, 'Next question').click();
   }
 }

@@ -296,9 +296,9 @@ function appTarget(baseURL: string, seed: string): Target {
             questions.length === SET_SIZE &&
             questions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
         );
-        for (let n = 0; n < SET_SIZE; n += 1) {
+        for (const [n, question] of set.entries()) {
           await page.getByText(`${n + 1} of ${SET_SIZE}`, { exact: true }).waitFor();
-          const timing = await pressOption(page, set[n], n % 3 !== 1);
+          const timing = await pressOption(page, question, n % 3 !== 1);
           presses.push(timing.press);
           persists.push(timing.persist!);
           await page.getByRole('button', { name: 'Next question', exact: true }).click();

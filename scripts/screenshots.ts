@@ -93,14 +93,16 @@ async function photograph(browser: Browser, viewport: Viewport): Promise<void> {
   await page.mouse.wheel(0, -420);
   await button(page, 'Start practicing').click();
   const set = await waitForStoredSet(page, (questions) => questions.length === 10);
+  const [first, ...rest] = set;
+  if (!first) throw new Error('The practice set came out empty');
   await page.getByText('1 of 10', { exact: true }).waitFor();
   await shoot(page, folder, '08-practice-question');
   await button(page, 'Hint').click();
-  await page.getByText(set[0].hint, { exact: true }).waitFor();
+  await page.getByText(first.hint, { exact: true }).waitFor();
   await shoot(page, folder, '09-practice-hint');
   await button(page, 'Okay').click();
-  await page.getByText(set[0].hint, { exact: true }).waitFor({ state: 'hidden' });
-  const wrong = set[0].responseOptions.find((option) => !option.isCorrect)!;
+  await page.getByText(first.hint, { exact: true }).waitFor({ state: 'hidden' });
+  const wrong = first.responseOptions.find((option) => !option.isCorrect)!;
   await button(page, wrong.text.trim()).click();
   await page.getByText('Incorrect', { exact: true }).waitFor();
   await shoot(page, folder, '10-practice-answered');
@@ -109,9 +111,10 @@ async function photograph(browser: Browser, viewport: Viewport): Promise<void> {
   await shoot(page, folder, '11-practice-exit-confirmation');
   await button(page, 'Stay').click();
   await footerButton(page, 'Next question').click();
-  for (let n = 1; n < set.length; n += 1) {
+  for (const [index, question] of rest.entries()) {
+    const n = index + 1;
     await page.getByText(`${n + 1} of ${set.length}`, { exact: true }).waitFor();
-    await answer(page, set[n], n % 3 !== 0);
+    await answer(page, question, n % 3 !== 0);
     await footerButton(page, 'Next question').click();
   }
   await page.getByText('Your answers').waitFor();

@@ -11,14 +11,15 @@ const DAY_MS = 86_400_000;
  * date-time as "YYYY-MM-DD hh:mm:ss", so the day is what stands before the first blank.
  */
 export function formatDate(date: Date): string {
-  return date.toLocaleString('sv').replace(' ', 'T').split('T')[0];
+  const text = date.toLocaleString('sv');
+  return text.slice(0, text.search(/[ T]|$/));
 }
 
 /** The day's year, month and date, or undefined for a text that is not a real calendar day. */
 function partsOf(day: string): [number, number, number] | undefined {
   const parts = CALENDAR_DAY_PATTERN.exec(day);
   if (!parts) return undefined;
-  const [year, month, date] = parts.slice(1).map(Number);
+  const [year, month, date] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
   const utc = new Date(Date.UTC(year, month - 1, date));
   // Date.UTC rolls 30 February over into March; a real day comes back unchanged.
   if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== date) return undefined;

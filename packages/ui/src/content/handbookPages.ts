@@ -34,8 +34,8 @@ const BUNDLED_PAGE = /^handbook\/([a-z-]+)\.html(#[A-Za-z][A-Za-z0-9-]*)?$/;
  * through a link from outside the app, so only the handbook's own page names are admitted.
  */
 export function bundledPage(path: string): string | null {
-  const match = BUNDLED_PAGE.exec(path);
-  if (!match || !PAGE_NAMES.includes(match[1])) return null;
+  const name = BUNDLED_PAGE.exec(path)?.[1];
+  if (name === undefined || !PAGE_NAMES.includes(name)) return null;
   return path.slice(BUNDLED_HANDBOOK_PREFIX.length);
 }
 

@@ -12,6 +12,7 @@ export function handbookSectionLink(
 ): StudyLink | null {
   const link = studyLinks[HANDBOOK_CHAPTERS.indexOf(chapter)];
   if (!link) return null;
-  const page = link.url.split('#', 1)[0]!;
+  const hash = link.url.indexOf('#');
+  const page = hash === -1 ? link.url : link.url.slice(0, hash);
   return { ...link, url: page.endsWith('.pdf') ? page : `${page}#${anchor}` };
 }

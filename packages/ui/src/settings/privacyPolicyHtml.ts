@@ -15,7 +15,7 @@ const HTML_ESCAPES: Record<string, string> = {
 
 /** Settings and colours are written into markup; none of them may open or close a tag. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
 type Block = ['h1' | 'h2' | 'h3' | 'p', string] | ['ul', string[]];

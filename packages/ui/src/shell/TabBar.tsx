@@ -13,8 +13,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label = typeof options.title === 'string' ? options.title : route.name;
+        const options = descriptors[route.key]?.options;
+        const label = typeof options?.title === 'string' ? options.title : route.name;
         const isFocused = state.index === index;
         const color = isFocused ? theme.tabIconSelected : theme.tabIconDefault;
 
@@ -40,7 +40,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               { paddingBottom: insets.bottom + 8, backgroundColor: theme.tabBarBackground },
             ]}
           >
-            {options.tabBarIcon?.({ focused: isFocused, color, size: 24 })}
+            {options?.tabBarIcon?.({ focused: isFocused, color, size: 24 })}
             <Text variant="small" style={[styles.label, { color }]}>
               {label}
             </Text>

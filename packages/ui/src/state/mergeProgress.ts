@@ -43,7 +43,9 @@ export function mergeList(
   incoming: RecordId[],
   { onlyGrows }: { onlyGrows: boolean },
 ): RecordId[] {
-  const [baseCounts, localCounts, incomingCounts] = [base, local, incoming].map(countsOf);
+  const baseCounts = countsOf(base);
+  const localCounts = countsOf(local);
+  const incomingCounts = countsOf(incoming);
   const wanted = new Map<RecordId, number>();
   for (const id of new Set([...localCounts.keys(), ...incomingCounts.keys()])) {
     const inLocal = localCounts.get(id) ?? 0;
