@@ -9,6 +9,9 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 
 SplashScreen.preventAutoHideAsync();
 
+// One bundle for the app's life: a new one on a redraw would start reading the bank again.
+const content = buildContentBundle();
+
 export default function Layout() {
-  return <RootLayout data={buildContentBundle()} />;
+  return <RootLayout data={content} />;
 }

@@ -11,7 +11,18 @@ import {
   generatePracticeQuestions,
   generateTestQuestions,
 } from '@/content/questionSets';
-import { buildContentBundle, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from './index';
+import { buildContentBundle, CATEGORIES, CONFIG, STUDY_LINKS, SUB_CATEGORIES } from './index';
+import { QUESTIONS } from './questions';
+import * as emergenciesAndSafety from './questions/emergenciesAndSafety';
+import * as roadSignsEasy from './questions/roadSignsEasy';
+import * as roadSignsHard from './questions/roadSignsHard';
+import * as roadSignsHardest from './questions/roadSignsHardest';
+import * as roadSignsMedium from './questions/roadSignsMedium';
+import * as rulesOfTheRoadEasy from './questions/rulesOfTheRoadEasy';
+import * as rulesOfTheRoadHard from './questions/rulesOfTheRoadHard';
+import * as rulesOfTheRoadHardest from './questions/rulesOfTheRoadHardest';
+import * as rulesOfTheRoadMedium from './questions/rulesOfTheRoadMedium';
+import { QUIZ_IDS } from './quizIds';
 import { QUESTION_PICTURES, withPictureDetails } from './questionPictures';
 import { CHAPTERS } from './studyLinks';
 
@@ -470,13 +481,44 @@ describe('drawing question sets from the built-in content', () => {
   });
 });
 
+describe('the table of quiz ids', () => {
+  const questionFiles = [
+    emergenciesAndSafety,
+    roadSignsEasy,
+    roadSignsHard,
+    roadSignsHardest,
+    roadSignsMedium,
+    rulesOfTheRoadEasy,
+    rulesOfTheRoadHard,
+    rulesOfTheRoadHardest,
+    rulesOfTheRoadMedium,
+  ];
+
+  it('holds exactly the ids of every question list (else run npm run quiz-ids)', () => {
+    const lists = Object.fromEntries(
+      questionFiles.flatMap((file) =>
+        Object.entries(file as Record<string, (Question | string)[]>).map(([name, list]) => [
+          name.replace(/_IDS$/, ''),
+          list.map((entry) => (typeof entry === 'string' ? entry : entry.id)),
+        ]),
+      ),
+    );
+    expect(QUIZ_IDS).toEqual(lists);
+  });
+
+  it('names every question list of the folder', () => {
+    const files = fs.readdirSync(QUESTION_SOURCES).filter((file) => file !== 'index.ts');
+    expect(files).toHaveLength(questionFiles.length);
+  });
+});
+
 describe('the content bundle', () => {
-  it('carries the configuration, the nine chapters and both store links', () => {
+  it('carries the configuration, the nine chapters and both store links', async () => {
     const bundle = buildContentBundle();
     expect([
       bundle.categories.length,
       bundle.subCategories.length,
-      bundle.questions.length,
+      (await bundle.loadQuestions()).length,
       bundle.studyLinks.length,
     ]).toEqual([4, 16, 211, 9]);
     expect(bundle.config).toMatchObject({

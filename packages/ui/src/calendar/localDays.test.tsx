@@ -5,7 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from '../../../../src';
+import { CATEGORIES, SUB_CATEGORIES } from '../../../../src';
+import { QUESTIONS } from '../../../../src/questions';
 import { makeTestStore, renderRoute, setClock, setDeviceTimeZone, TEST_CONFIG } from '../testing';
 import { PracticeScreen } from '../home';
 import { chooseTestDate } from '../testing/DateDialogStandIn';

@@ -98,7 +98,11 @@ export interface AppStoreLink {
 export interface ContentBundle {
   config: Config;
   categories: Category[];
-  questions: Question[];
+  /**
+   * The question bank, the bulk of the content: read only when the store takes a new edition of
+   * it, since a returning learner's store already holds it.
+   */
+  loadQuestions(): Promise<Question[]>;
   studyLinks: StudyLink[];
   subCategories: SubCategory[];
   appStoreLink: AppStoreLink;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from '../../../../src';
+import { CATEGORIES, SUB_CATEGORIES } from '../../../../src';
+import { QUESTIONS } from '../../../../src/questions';
 import { makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { PracticeScreen } from './PracticeScreen';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SUB_CATEGORIES, QUESTIONS } from '../../../../src';
+import { SUB_CATEGORIES } from '../../../../src';
+import { QUESTIONS } from '../../../../src/questions';
 import { makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { getPassMark } from './useHandleStartTest';
 import { TestScreen } from './TestScreen';

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ContentBundle, Question } from '../content/types';
@@ -24,7 +25,7 @@ const question = (id: string) =>
 const bundle = (questions: Question[]): ContentBundle => ({
   config: { testName: 'Norvane Knowledge' } as ContentBundle['config'],
   categories: [{ id: 'c1', name: 'Cat', subCategoryIds: [] }],
-  questions,
+  loadQuestions: () => Promise.resolve(questions),
   studyLinks: [],
   subCategories: [],
   appStoreLink: { ios: 'ios', android: 'android' },
@@ -49,18 +50,19 @@ describe('DataProvider', () => {
   beforeEach(() => {
     mockVersion = '1.0.0';
   });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('loads the content on a first start, then shows the app', () => {
+  it('loads the content on a first start, then shows the app', async () => {
     const { store, dispatch } = makeStore();
     draw(store, bundle([question('a'), question('b')]));
+    expect(await screen.findByText('app')).toBeTruthy();
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
       'data/setData',
       'questions/setAllQuestions',
     ]);
     const { data, questions } = store.getState();
-    expect(data).toEqual({ ...bundle([]), questions: undefined, appVersion: '1.0.0' } as never);
+    expect(data).toEqual({ ...bundle([]), loadQuestions: undefined, appVersion: '1.0.0' } as never);
     expect(questions.allQuestions.map((q) => q.id)).toEqual(['a', 'b']);
-    expect(screen.getByText('app')).toBeTruthy();
   });
 
   it('does not load again while the stored version is the running one', () => {
@@ -70,7 +72,7 @@ describe('DataProvider', () => {
     expect(screen.getByText('app')).toBeTruthy();
   });
 
-  it('replaces the content after an update and keeps the user progress', () => {
+  it('replaces the content after an update and keeps the user progress', async () => {
     const user = { ...initialUserState, id: 'u1', testDate: '2027-02-01', hasAskedForReview: true };
     const progress = {
       ...initialQuestionsState,
@@ -86,6 +88,7 @@ describe('DataProvider', () => {
     });
     mockVersion = '1.1.0';
     draw(store, bundle([question('a'), question('new')]));
+    expect(await screen.findByText('app')).toBeTruthy();
     const state = store.getState();
     expect(state.data.appVersion).toBe('1.1.0');
     expect(state.questions).toEqual({ ...progress, allQuestions: [question('a'), question('new')] });
@@ -99,4 +102,51 @@ describe('DataProvider', () => {
     expect(screen.queryByText('app')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
+
+  it('keeps the app behind the busy indicator until the bank has come', async () => {
+    const { store, dispatch } = makeStore();
+    let deliver: (questions: Question[]) => void = () => undefined;
+    const pending = new Promise<Question[]>((resolve) => (deliver = resolve));
+    draw(store, { ...bundle([]), loadQuestions: () => pending });
+    await act(() => Promise.resolve());
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => deliver([question('a')]));
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(store.getState().questions.allQuestions.map((q) => q.id)).toEqual(['a']);
+  });
+
+  it('raises a bank that cannot be loaded to the error boundary and stores nothing', async () => {
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = makeStore();
+    const caught: unknown[] = [];
+    renderWithProviders(
+      <Boundary onError={(error) => caught.push(error)}>
+        <DataProvider data={{ ...bundle([]), loadQuestions: () => Promise.reject(new Error('offline')) }}>
+          <Text>app</Text>
+        </DataProvider>
+      </Boundary>,
+      store,
+    );
+    await waitFor(() => expect(caught).toEqual([new Error('offline')]));
+    expect(screen.queryByText('app')).toBeNull();
+    expect(store.getState().data.appVersion).toBe(initialDataState.appVersion);
+  });
 });
+
+class Boundary extends Component<
+  { onError(error: unknown): void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}

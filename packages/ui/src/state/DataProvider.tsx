@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentBundle } from '../content/types';
@@ -18,14 +18,30 @@ export function DataProvider({ data, children }: DataProviderProps) {
   const storedVersion = useAppSelector((state) => state.data.appVersion);
   const runningVersion = getAppVersion();
   const isOutOfDate = storedVersion !== runningVersion;
+  const [loadError, setLoadError] = useState<unknown>(null);
 
   useEffect(() => {
     if (!isOutOfDate) return;
-    const { questions, ...content } = data;
-    dispatch(dataActions.setData({ ...content, appVersion: runningVersion }));
-    dispatch(questionsActions.setAllQuestions(questions));
+    let current = true;
+    const { loadQuestions, ...content } = data;
+    loadQuestions().then(
+      (questions) => {
+        if (!current) return;
+        // Both at once, after the bank has come: no screen ever sees the new content without it.
+        dispatch(dataActions.setData({ ...content, appVersion: runningVersion }));
+        dispatch(questionsActions.setAllQuestions(questions));
+      },
+      (error: unknown) => {
+        if (current) setLoadError(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [data, dispatch, isOutOfDate, runningVersion]);
 
+  // Raised while drawing so that the root route's error boundary offers to try again.
+  if (loadError) throw loadError;
   if (isOutOfDate) {
     return (
       <View style={styles.busy} accessibilityLabel="Loading" accessibilityRole="progressbar">
