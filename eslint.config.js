@@ -1,6 +1,133 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Module boundaries of the app package (packages/ui/src). Features are the screens and flows;
+// one reaches another only through the other's index.ts. Everything else is a module the
+// features build on (state, content, controls, theme, platform, navigation, ...): it may be
+// imported file by file, but never imports a feature.
+const UI = 'packages/ui/src';
+const FEATURES = ['handbook', 'home', 'onboarding', 'prompts', 'questions', 'results', 'settings', 'shell'];
+const BASE = [
+  'api',
+  'calendar',
+  'content',
+  'controls',
+  'navigation',
+  'platform',
+  'sheets',
+  'state',
+  'testing',
+  'theme',
+  'toast',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Native modules (and React Native's own platform services) are reached only through a module in
+// platform/, which pairs each with its web form; tests mock them at that boundary.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'expo-application',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-linking',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-store-review',
+  'react-native-webview',
+];
+const PLATFORM_SERVICES = ['AppState', 'Linking', 'Platform', 'Share'];
+
+const oneOf = (names) => `(${names.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})`;
+
+const nativeOutsidePlatform = {
+  patterns: [
+    {
+      regex: `^${oneOf(NATIVE_MODULES)}(/|$)`,
+      message: 'Only platform/ imports native modules: use (or add) the platform module that wraps it.',
+    },
+  ],
+  paths: [
+    {
+      name: 'react-native',
+      importNames: PLATFORM_SERVICES,
+      message:
+        'Only platform/ reaches the platform services: use (or add) the platform module that wraps it.',
+    },
+  ],
+};
+
+/** Another feature's files, by a path that starts with `prefix` or with @/. */
+function deepIntoFeatures(features, prefix) {
+  return [
+    {
+      regex: `^(${prefix}|@/)${oneOf(features)}/`,
+      message: 'A feature is imported only through its index.ts: import its folder itself.',
+    },
+  ];
+}
+
+/** Any feature, its index or its files. */
+function anyFeature(prefix, message) {
+  return [{ regex: `^(${prefix}|@/)${oneOf(FEATURES)}(/|$)`, message }];
+}
+const BELOW_FEATURES =
+  'The modules features build on import no feature: move the shared piece down into one of them.';
+
+/** One zone of the boundaries: its files, the imports they may not make, and whether native modules are among them. */
+function zone(files, patterns, { native = false, ignores } = {}) {
+  return {
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [...patterns, ...(native ? nativeOutsidePlatform.patterns : [])],
+          paths: native ? nativeOutsidePlatform.paths : [],
+        },
+      ],
+    },
+  };
+}
+
+const CONTENT = 'The content imports no feature of the app: only its content types and settings.';
+const UP = '\\.\\./';
+const INTO_UI = '(\\.\\./)+packages/ui/src/';
+const testsIn = (folder) => TESTS.map((test) => `${folder}/${test}`);
+
+// A later zone replaces an earlier one's list for the files both match: tests come after their folder.
+const boundaries = [
+  ...FEATURES.flatMap((feature) => {
+    const others = deepIntoFeatures(
+      FEATURES.filter((other) => other !== feature),
+      UP,
+    );
+    return [
+      zone([`${UI}/${feature}/**`], others, { native: true }),
+      zone(testsIn(`${UI}/${feature}`), others),
+    ];
+  }),
+  ...BASE.flatMap((base) => [
+    zone([`${UI}/${base}/**`], anyFeature(UP, BELOW_FEATURES), { native: base !== 'platform' }),
+    // Tests and test support draw screens: features through their index only.
+    zone(
+      base === 'testing' ? [`${UI}/testing/**`] : testsIn(`${UI}/${base}`),
+      deepIntoFeatures(FEATURES, UP),
+    ),
+  ]),
+  zone([`${UI}/*.ts`], anyFeature('\\./', BELOW_FEATURES), { native: true, ignores: TESTS }),
+  // The content imports the app package's content types and settings, never a feature.
+  zone(['src/**'], anyFeature(INTO_UI, CONTENT), { native: true, ignores: TESTS }),
+  zone(testsIn('src'), anyFeature(INTO_UI, CONTENT)),
+  // Route files draw one feature's screen, through its index.
+  zone(['app/**'], deepIntoFeatures(FEATURES, INTO_UI), { native: true }),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,4 +142,5 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'app/**/*.tsx', 'packages/ui/src/platform/fontFiles*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...boundaries,
 ]);

@@ -1,5 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
-
+import { keepSplashScreen } from '@/platform/splashScreen';
 import { RootLayout } from '@/shell';
 import { buildContentBundle } from '../src';
 
@@ -7,7 +6,7 @@ export { ErrorBoundary } from 'expo-router';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
-SplashScreen.preventAutoHideAsync();
+keepSplashScreen();
 
 // One bundle for the app's life: a new one on a redraw would start reading the bank again.
 const content = buildContentBundle();

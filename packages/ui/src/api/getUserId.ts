@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { randomId } from '../platform/randomId';
 import { getSecureItem, setSecureItem } from '../platform/secureStore';
 
 export const USER_ID_KEY = 'velquist__user_id';
@@ -7,7 +6,7 @@ export const USER_ID_KEY = 'velquist__user_id';
 async function readOrMakeUserId(): Promise<string> {
   const stored = await getSecureItem(USER_ID_KEY);
   if (stored) return stored;
-  const id = randomUUID();
+  const id = randomId();
   try {
     await setSecureItem(USER_ID_KEY, id);
   } catch {

@@ -1,18 +1,17 @@
-import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { ContentBundle } from '../content/types';
-import { FONT_FILES } from '../platform/fontFiles';
+import { useAppFonts } from '../platform/fonts';
+import { hideSplashScreen } from '../platform/splashScreen';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useReminderNotifications } from './useReminderNotifications';
 
 export function RootLayout({ data }: { data: ContentBundle }) {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useAppFonts();
   useReminderNotifications();
 
   useEffect(() => {
-    if (loaded) SplashScreen.hideAsync();
+    if (loaded) hideSplashScreen();
   }, [loaded]);
 
   // Raised while drawing so that the root route's error boundary shows it.

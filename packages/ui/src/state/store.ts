@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -13,6 +12,7 @@ import {
 } from 'redux-persist';
 
 import { api } from '../api/api';
+import { appStorage } from '../platform/appStorage';
 import { subscribeToStorageChanges } from '../platform/storageChanges';
 import { dataReducer } from './dataSlice';
 import { MIGRATIONS, migrateWith, PERSISTED_VERSION } from './migrations';
@@ -45,14 +45,14 @@ export function createPersistence(): Persistence {
   const storageKey = storageKeyOf({ key: PERSIST_KEY });
   const storageStatus = createStorageStatus();
   const tabSync = createTabSync({
-    readEntry: () => AsyncStorage.getItem(storageKey),
+    readEntry: () => appStorage.getItem(storageKey),
     subscribe: (listener) => subscribeToStorageChanges(storageKey, listener),
   });
   const persistConfig = {
     key: PERSIST_KEY,
     version: PERSISTED_VERSION,
     // The storage writes the slices itself, so that an answer does not write the bank again.
-    storage: createStateStorage(AsyncStorage, { onWritten: tabSync.recordWritten }),
+    storage: createStateStorage(appStorage, { onWritten: tabSync.recordWritten }),
     serialize: false,
     getStoredState: readStoredState,
     migrate: migrateWith(MIGRATIONS),

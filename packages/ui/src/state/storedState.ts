@@ -5,9 +5,9 @@
 //
 // Reading it back decodes the slices this release knows, each on its own; what they hold is
 // then brought to this release's shape and repaired (migrations.ts, persistedSchema.ts).
-import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import type { AppStorage } from '../platform/appStorage';
 import type { StoredSlices } from './migrations';
 import { isRecord } from './persistedSchema';
 
@@ -54,7 +54,7 @@ export async function readStoredState<S>(config: PersistConfig<S>): Promise<Pers
   return slices as unknown as PersistedState;
 }
 
-type KeyValueStorage = Pick<AsyncStorageStatic, 'getItem' | 'multiSet' | 'multiRemove'>;
+type KeyValueStorage = Pick<AppStorage, 'getItem' | 'multiSet' | 'multiRemove'>;
 
 /**
  * The storage that the persistence layer writes the store through, with the layer's own
