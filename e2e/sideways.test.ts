@@ -433,6 +433,33 @@ describe('sideways paths through the question flows', () => {
     });
   });
 
+  it('test: a reload on the summary, then "Try again" opens the new test on its first question', async () => {
+    const { page, errors, context, set } = await startMockTestWithClock(browser);
+    await page.clock.fastForward('45:01');
+    await page.waitForURL('**/test/summary');
+    const ended = await storedQuestions(page);
+    // Opened by its address, the summary lies over the Practice tab rather than the Test tab.
+    await page.reload();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.waitForURL('**/test/questions/0');
+    await waitForQuestion(page, 0, 50);
+    // The timer ticks only on the screen in view: once it reads, the question has stayed.
+    await page.getByLabel(/^Time left (45:00|44:5\d)$/).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/test/questions/0');
+    const retry = await waitForStoredSet(page, (questions) =>
+      questions.every((q) => q.responseOptions.every((o) => !o.isSelected)),
+    );
+    assert.deepEqual(new Set(ids(retry)), new Set(ids(set)));
+    const { openFlow, testEndTimestamp } = await storedQuestions(page);
+    assert.equal(openFlow?.kind, 'test');
+    assert.ok(testEndTimestamp! > ended.testEndTimestamp!, 'the retry has a fresh end time');
+
+    await page.goBack();
+    await waitForTab(page, '/test');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   describe('a link into a flow route', () => {
     const KINDS = [
       ['practice', '/'],

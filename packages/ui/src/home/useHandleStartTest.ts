@@ -1,19 +1,14 @@
-import { generateTestQuestions } from '../content/questionSets';
-import { useStartFlow } from '../navigation/startFlow';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { questionsActions } from '../state/questionsSlice';
+import { useRouter } from 'expo-router';
 
-/** Starts a mock test: a new question set, a fresh end time, then the first question. */
+import { FIRST_QUESTION, startMockTest } from '../navigation/startFlow';
+import { useAppDispatch } from '../state/hooks';
+
+/** Starts a mock test on a new draw of questions and shows its first question. */
 export function useHandleStartTest(): () => void {
   const dispatch = useAppDispatch();
-  const startFlow = useStartFlow();
-  const config = useAppSelector((state) => state.data.config);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
-
+  const router = useRouter();
   return () => {
-    if (!config?.totalQuestions || !config.testDuration) return;
-    dispatch(questionsActions.setTestEndTimestamp(Date.now() + config.testDuration * 60 * 1000));
-    startFlow('test', generateTestQuestions(config.totalQuestions, subCategories));
+    if (dispatch(startMockTest())) router.push(FIRST_QUESTION.test);
   };
 }
 

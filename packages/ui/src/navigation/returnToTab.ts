@@ -29,12 +29,14 @@ function findTabGroupStack(state: State | undefined): State | undefined {
 /**
  * Gives the action that closes every flow, summary or page over the tab group and shows the
  * tab of a path, so that none of them stays in the history. Navigating to a tab path from above
- * the tab group would instead open a second tab group on top of the first.
+ * the tab group would instead open a second tab group on top of the first. `then` runs once the
+ * tab is shown, which in the browser can be a moment later: a screen opened over the tab before
+ * that would be closed again.
  */
-export function useReturnToTab(): (tab: TabPath) => void {
+export function useReturnToTab(): (tab: TabPath, then?: () => void) => void {
   const container = useNavigationContainerRef();
   return useCallback(
-    (tab: TabPath) => {
+    (tab: TabPath, then?: () => void) => {
       const stack = findTabGroupStack(container.getRootState());
       const target = stack?.key;
       const closeAndShow = () =>
@@ -44,15 +46,17 @@ export function useReturnToTab(): (tab: TabPath) => void {
       const tabBeneath = tabGroup?.state ? tabGroup.state.routes[shownIndex(tabGroup.state)]?.name : 'index';
       if (isTabGroupShown || tabBeneath === TAB_ROUTE[tab]) {
         closeAndShow();
+        then?.();
         return;
       }
       closeThenShow({
         close: () => container.dispatch({ ...StackActions.popTo(TAB_GROUP), target }),
         closeAndShow,
-        afterNextStep: (then) => {
+        andThen: then,
+        afterNextStep: (next) => {
           const stop = container.addListener('state', () => {
             stop();
-            then();
+            next();
           });
         },
       });

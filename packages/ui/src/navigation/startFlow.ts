@@ -1,15 +1,42 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { generateTestQuestions } from '../content/questionSets';
 import type { RecordId } from '../content/types';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions, type FlowKind } from '../state/questionsSlice';
+import type { AppThunk } from '../state/store';
 
-const FIRST_QUESTION = {
+/** The route of each kind of flow's first question. */
+export const FIRST_QUESTION = {
   practice: '/practice/questions/0',
   test: '/test/questions/0',
   review: '/review/questions/0',
 } as const;
+
+/** Makes the given questions the current set of a newly opened flow of `kind`. */
+export function openFlowOn(kind: FlowKind, questionIds: RecordId[]): AppThunk {
+  return (dispatch) => {
+    dispatch(questionsActions.setCurrentQuestions(questionIds));
+    dispatch(questionsActions.openFlow(kind));
+  };
+}
+
+/**
+ * Starts a mock test on `questionIds`, or on a new draw from every sub-category when none are
+ * given: a fresh end time, then the set, then the open test flow, whose timer then counts down
+ * to that end time. Gives whether it started: a configuration without a size or a time limit
+ * starts nothing.
+ */
+export function startMockTest(questionIds?: RecordId[]): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const { config, subCategories } = getState().data;
+    if (!config?.totalQuestions || !config.testDuration) return false;
+    dispatch(questionsActions.setTestEndTimestamp(Date.now() + config.testDuration * 60 * 1000));
+    dispatch(openFlowOn('test', questionIds ?? generateTestQuestions(config.totalQuestions, subCategories)));
+    return true;
+  };
+}
 
 /** Makes the given questions the current set of a newly opened flow and shows its first question. */
 export function useStartFlow(): (kind: FlowKind, questionIds: RecordId[]) => void {
@@ -17,8 +44,7 @@ export function useStartFlow(): (kind: FlowKind, questionIds: RecordId[]) => voi
   const router = useRouter();
   return useCallback(
     (kind, questionIds) => {
-      dispatch(questionsActions.setCurrentQuestions(questionIds));
-      dispatch(questionsActions.openFlow(kind));
+      dispatch(openFlowOn(kind, questionIds));
       router.push(FIRST_QUESTION[kind]);
     },
     [dispatch, router],

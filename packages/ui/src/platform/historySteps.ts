@@ -7,9 +7,12 @@ export interface TwoSteps {
   closeAndShow: () => void;
   /** Calls `then` once the router has taken its next step. */
   afterNextStep: (then: () => void) => void;
+  /** What follows once the wanted tab is shown, such as opening a screen over it. */
+  andThen?: () => void;
 }
 
 /** On a phone the router's stacks are the whole history, so one step does it all. */
-export function closeThenShow({ closeAndShow }: TwoSteps): void {
+export function closeThenShow({ closeAndShow, andThen }: TwoSteps): void {
   closeAndShow();
+  andThen?.();
 }

@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 
 import { DOUBLE_TAP_MS } from '../navigation/useHasSettled';
 import { questionsActions } from '../state/questionsSlice';
-import { makeQuestion, makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
+import {
+  createActionLog,
+  makeQuestion,
+  makeTestStore,
+  renderRoute,
+  TEST_CONFIG,
+  type ActionLog,
+} from '../testing';
 import { getStrokeDashoffset } from './ProgressBar';
 import { PracticeSummaryScreen } from './PracticeSummaryScreen';
 import { TestSummaryScreen } from './TestSummaryScreen';
@@ -23,9 +30,15 @@ describe('getStrokeDashoffset', () => {
 });
 
 /** A store whose current set has questions answered right, wrong and not at all, in that order. */
-function storeWithAnswers(kinds: ('right' | 'wrong' | 'open')[]) {
+function storeWithAnswers(
+  kinds: ('right' | 'wrong' | 'open')[],
+  { log, config = TEST_CONFIG }: { log?: ActionLog; config?: typeof TEST_CONFIG } = {},
+) {
   const bank = kinds.map((_, i) => makeQuestion(`q${i}`));
-  const store = makeTestStore({ questions: { allQuestions: bank }, data: { config: TEST_CONFIG } });
+  const store = makeTestStore(
+    { questions: { allQuestions: bank }, data: { config } },
+    { watchers: log && [log.middleware] },
+  );
   store.dispatch(questionsActions.setCurrentQuestions(bank.map((q) => q.id)));
   store.getState().questions.currentQuestions.forEach((question, questionIdx) => {
     const kind = kinds[Number(question.id.slice(1))];
@@ -78,12 +91,13 @@ describe('the practice summary', () => {
 
 describe('the test summary', () => {
   it('"Try again" rebuilds the same set, sets a fresh end time, then opens the test home and the first question', () => {
-    const store = storeWithAnswers(['right', 'wrong', 'open']);
+    const log = createActionLog();
+    const store = storeWithAnswers(['right', 'wrong', 'open'], { log });
     const before = store
       .getState()
       .questions.currentQuestions.map((q) => q.id)
       .sort();
-    const dispatch = jest.spyOn(store, 'dispatch');
+    log.clear();
     const routes = {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
@@ -100,7 +114,7 @@ describe('the test summary', () => {
 
     fireEvent.press(screen.getByText('Try again'));
 
-    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+    expect(log.types()).toEqual([
       'questions/setTestEndTimestamp',
       'questions/setCurrentQuestions',
       'questions/openFlow',
@@ -114,6 +128,17 @@ describe('the test summary', () => {
     // The summary is gone: back from the new test leads to the Test home.
     act(() => router.back());
     expect(view.getPathname()).toBe('/test');
-    jest.restoreAllMocks();
+  });
+
+  it('"Try again" without a time limit starts nothing and stays on the summary', () => {
+    const store = storeWithAnswers(['right', 'wrong'], { config: { ...TEST_CONFIG, testDuration: 0 } });
+    const answered = store.getState().questions;
+    const view = renderRoute({ 'test/summary': TestSummaryScreen }, store, '/test/summary');
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(store.getState().questions).toEqual(answered);
+    expect(view.getPathname()).toBe('/test/summary');
   });
 });

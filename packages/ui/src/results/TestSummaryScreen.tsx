@@ -1,24 +1,23 @@
+import { useRouter } from 'expo-router';
+
 import { Button } from '../controls/Button';
-import { useStartFlow } from '../navigation/startFlow';
+import { FIRST_QUESTION, startMockTest } from '../navigation/startFlow';
+import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { questionsActions } from '../state/questionsSlice';
 import { useLeaveSummary } from './leaveSummary';
 import { SummaryScreen } from './SummaryScreen';
 
 export function TestSummaryScreen() {
   const dispatch = useAppDispatch();
+  const router = useRouter();
   const leave = useLeaveSummary('test');
-  const startFlow = useStartFlow();
+  const returnToTab = useReturnToTab();
   const questions = useAppSelector((state) => state.questions.currentQuestions);
-  const testDuration = useAppSelector((state) => state.data.config?.testDuration ?? 0);
 
   const handleTryAgain = () => {
-    dispatch(questionsActions.setTestEndTimestamp(Date.now() + testDuration * 60 * 1000));
-    leave('/test');
-    startFlow(
-      'test',
-      questions.map((question) => question.id),
-    );
+    // The new test's flow takes the place of any open one, so the summary is left without closing it.
+    const started = dispatch(startMockTest(questions.map((question) => question.id)));
+    if (started) returnToTab('/test', () => router.push(FIRST_QUESTION.test));
   };
 
   return (

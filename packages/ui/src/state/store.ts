@@ -1,4 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -73,24 +79,37 @@ export function createPersistence(): Persistence {
   };
 }
 
+export interface StoreOptions {
+  persist?: Persistence;
+  /** Watchers of every action after the app's own middleware, as a test that records them. */
+  watchers?: Middleware[];
+}
+
 /**
  * The app's store: its reducers and the user service's client, kept on the device when given a
  * persistence. Tests make theirs here too, from any part of the state, so that a new slice or
  * middleware reaches every one of them.
  */
-export function setupStore(preloadedState?: Partial<RootState>, { persist }: { persist?: Persistence } = {}) {
+export function setupStore(
+  preloadedState?: Partial<RootState>,
+  { persist, watchers = [] }: StoreOptions = {},
+) {
   return configureStore({
     reducer: persist ? persist.wrap(rootReducer) : rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(api.middleware),
+      })
+        .concat(api.middleware)
+        .concat(watchers),
   });
 }
 
 export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];
+/** A step of app logic that reads the state and dispatches several actions in its order. */
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
 /** A store kept on the device, with what the app shows of its storage: the running app's kind. */
 export function createAppStore() {

@@ -1,3 +1,4 @@
+export { createActionLog, type ActionLog } from './actionLog';
 export { makeTestStore, recordAnswers, type TestState, type TestStore } from './testStore';
 export {
   currentPathname,

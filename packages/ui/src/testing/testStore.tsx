@@ -9,7 +9,7 @@ import {
   type AnsweredQuestion,
   type QuestionsState,
 } from '../state/questionsSlice';
-import { setupStore } from '../state/store';
+import { setupStore, type StoreOptions } from '../state/store';
 import { initialUserState, type UserState } from '../state/userSlice';
 
 export interface TestState {
@@ -18,12 +18,15 @@ export interface TestState {
   data?: Partial<DataState>;
 }
 
-export function makeTestStore(state: TestState = {}) {
-  return setupStore({
-    user: { ...initialUserState, ...state.user },
-    questions: { ...initialQuestionsState, ...state.questions },
-    data: { ...initialDataState, ...state.data },
-  });
+export function makeTestStore(state: TestState = {}, { watchers }: Pick<StoreOptions, 'watchers'> = {}) {
+  return setupStore(
+    {
+      user: { ...initialUserState, ...state.user },
+      questions: { ...initialQuestionsState, ...state.questions },
+      data: { ...initialDataState, ...state.data },
+    },
+    { watchers },
+  );
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
