@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Module boundaries of the app package (packages/ui/src). Features are the screens and flows;
 // one reaches another only through the other's index.ts. Everything else is a module the
@@ -131,7 +132,14 @@ const boundaries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'server/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'server/dist/*',
+      'server/node_modules/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['jest.setup.js'],
@@ -143,4 +151,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...boundaries,
+  // The companion service: Node only, ES modules, compiled by its own tsconfig.
+  {
+    files: ['server/**/*.ts'],
+    languageOptions: {
+      globals: globals.node,
+    },
+    settings: {
+      'import/resolver': { typescript: { project: './server/tsconfig.json' } },
+    },
+    rules: {
+      // The bundler's limits on reading the environment are the app's; the service reads its settings by name.
+      'expo/no-dynamic-env-var': 'off',
+      // No React here: a callback named `use` is not a hook.
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
 ]);

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import type { FastifyInstance } from 'fastify';
 import type { AppOptions } from '../src/app.js';
 import { readSettings } from '../src/config.js';
-import type { Repository } from '../src/storage/repository.js';
-import { newUserId, testApp } from './support.js';
+import { testApp } from './support.js';
 
 interface RawAnswer {
   status: number;
