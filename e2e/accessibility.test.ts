@@ -18,6 +18,7 @@ import {
   waitForStoredSet,
 } from './app';
 import { E2E_BASE_URL, useBrowser, openApp, persistedRoot, ROOT, seedPersistedRoot } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 const AXE_FILE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 // The service allows scripts from its own origin only, so axe is handed out under that origin.
@@ -108,8 +109,8 @@ async function runAxe(page: Page): Promise<Finding[]> {
         rules: Object.fromEntries(ruleIds.map((id) => [id, { enabled: false }])),
       });
       const violations = [...main.violations];
-      for (const id of ruleIds) {
-        const context = { exclude: leftOut[id].selectors.map((selector) => [selector]) };
+      for (const [id, { selectors }] of Object.entries(leftOut)) {
+        const context = { exclude: selectors.map((selector) => [selector]) };
         violations.push(...(await axe.run(context, { runOnly: { type: 'rule', values: [id] } })).violations);
       }
       return violations.map((v) => ({
@@ -202,7 +203,7 @@ describe('an axe audit of every screen and pop-up', () => {
       ['Test', 'Test yourself'],
       ['Study', 'Road signs'],
       ['Review', '0 missed questions'],
-    ]) {
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText(text, { exact: true }).first().waitFor();
       await audit(page, `${tab} tab`);
@@ -240,7 +241,7 @@ describe('an axe audit of every screen and pop-up', () => {
     await button(page, 'Start practicing').click();
     await page.waitForURL('**/practice/questions/0');
     const set = await waitForStoredSet(page, (questions) => questions.length === 10);
-    await page.getByRole('heading', { name: set[0].title, level: 1 }).waitFor();
+    await page.getByRole('heading', { name: at(set, 0).title, level: 1 }).waitFor();
     await audit(page, 'practice question');
 
     await button(page, 'Hint').click();
@@ -249,7 +250,7 @@ describe('an axe audit of every screen and pop-up', () => {
     await button(page, 'Okay').click();
     await button(page, 'Okay').waitFor({ state: 'detached' });
 
-    await answer(page, set[0], false);
+    await answer(page, at(set, 0), false);
     await page.getByText('Incorrect', { exact: true }).waitFor();
     await audit(page, 'practice question after a wrong answer');
     await button(page, 'More information').click();
@@ -263,7 +264,7 @@ describe('an axe audit of every screen and pop-up', () => {
 
     for (let n = 0; n < 10; n += 1) {
       await page.getByText(`${n + 1} of 10`, { exact: true }).waitFor();
-      if (n > 0) await answer(page, set[n], n % 3 !== 0);
+      if (n > 0) await answer(page, at(set, n), n % 3 !== 0);
       await footerButton(page, 'Next question').click();
     }
     await page.waitForURL('**/practice/summary');
@@ -286,7 +287,7 @@ describe('an axe audit of every screen and pop-up', () => {
     const { page, errors, context, set } = await startMockTestWithClock(browser());
     await page.getByRole('timer', { name: /^Time left 4[45]:\d\d$/ }).waitFor();
     await audit(page, 'test question');
-    await answer(page, set[0], true);
+    await answer(page, at(set, 0), true);
     await audit(page, 'test question with a chosen answer');
 
     await page.clock.fastForward('45:01');
@@ -362,8 +363,12 @@ async function whiteTextOverPictures(page: Page): Promise<TextOverPicture[]> {
       const pixels = drawing.getImageData(x, y, width, height).data;
       const ratios: number[] = [];
       for (let i = 0; i < pixels.length; i += 4) {
-        const luminance =
-          0.2126 * linear[pixels[i]] + 0.7152 * linear[pixels[i + 1]] + 0.0722 * linear[pixels[i + 2]];
+        // Image data holds four channels a pixel, so no read misses; one that did would give NaN,
+        // which no contrast check passes.
+        const luminance = [0.2126, 0.7152, 0.0722].reduce(
+          (sum, weight, channel) => sum + weight * (linear[pixels[i + channel] ?? NaN] ?? NaN),
+          0,
+        );
         ratios.push(1.05 / (luminance + 0.05));
       }
       ratios.sort((a, b) => a - b);
@@ -372,7 +377,7 @@ async function whiteTextOverPictures(page: Page): Promise<TextOverPicture[]> {
       return [
         {
           text: own.textContent!.trim(),
-          ratio: Math.round(ratios[Math.floor(ratios.length * 0.05)] * 100) / 100,
+          ratio: Math.round((ratios[Math.floor(ratios.length * 0.05)] ?? NaN) * 100) / 100,
           needed: large ? 3 : 4.5,
         },
       ];
@@ -399,7 +404,7 @@ describe('white text over the hero pictures', () => {
       ['Test', 'Test yourself'],
       ['Study', 'Road signs'],
       ['Review', '0 missed questions'],
-    ]) {
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText(text, { exact: true }).first().waitFor();
       measured.push(...(await whiteTextOverPictures(page)).map((m) => ({ ...m, screen: tab })));
@@ -558,7 +563,7 @@ describe('the keyboard on the web', () => {
     // tabs mounted out of sight beneath it.
     const round = await tabs(page, 4);
     assert.deepEqual(round.slice(0, 2), ['tab Review', 'button Settings']);
-    assert.match(round[2], /^button Licences/);
+    assert.match(at(round, 2), /^button Licences/);
     assert.ok(!round.includes('button Start practicing'));
     assert.deepEqual(errors, []);
     await context.close();
@@ -570,7 +575,7 @@ describe('the keyboard on the web', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL('**/practice/questions/0');
     const set = await waitForStoredSet(page, (questions) => questions.length === 10);
-    const options = set[0].responseOptions.map((option) => `button ${option.text.trim()}`);
+    const options = at(set, 0).responseOptions.map((option) => `button ${option.text.trim()}`);
 
     // The next button waits for an answer and takes no focus until then.
     assert.deepEqual(await tabs(page, options.length + 3), [
@@ -581,12 +586,12 @@ describe('the keyboard on the web', () => {
     ]);
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Okay');
-    await page.getByText(set[0].hint, { exact: true }).waitFor();
+    await page.getByText(at(set, 0).hint, { exact: true }).waitFor();
     await page.keyboard.press('Enter');
     await button(page, 'Okay').waitFor({ state: 'detached' });
     await expectFocusOn(page, 'Hint');
 
-    const right = set[0].responseOptions.findIndex((option) => option.isCorrect);
+    const right = at(set, 0).responseOptions.findIndex((option) => option.isCorrect);
     assert.equal((await tabs(page, 1 + options.length - right, 'Shift+Tab')).at(-1), options[right]);
     await page.keyboard.press(' ');
     await page.getByText('Correct', { exact: true }).waitFor();

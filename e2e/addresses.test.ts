@@ -16,7 +16,7 @@ describe('addresses that come from the settings', () => {
     // The content as an earlier build of this version stored it, with the addresses of its day.
     await page.goto('/api/health');
     await page.evaluate((oldHost) => {
-      const root = JSON.parse(window.localStorage.getItem('persist:root')!) as Record<string, string>;
+      const root = JSON.parse(window.localStorage.getItem('persist:root')!) as { data: string };
       const data = JSON.parse(root.data);
       data.studyLinks = data.studyLinks.map((link: { url: string }, n: number) => ({
         ...link,

@@ -98,7 +98,7 @@ describe('calendar days in the learner’s own time zone', () => {
       assert.equal(await dateField(page).inputValue(), today);
       const update = button(page, 'Update test date');
       assert.equal(await update.isEnabled(), true, 'today is not past');
-      const [year, month, day] = today.split('-').map(Number);
+      const [year = NaN, month = NaN, day = NaN] = today.split('-').map(Number);
       const yesterday = new Date(Date.UTC(year, month - 1, day - 1)).toISOString().slice(0, 10);
       await dateField(page).fill(yesterday);
       assert.equal(await update.isDisabled(), true, `${yesterday} is past`);

@@ -10,6 +10,7 @@ import {
 } from './app';
 import { recordsOf } from './database';
 import { useBrowser } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 const TOKEN = 'ExponentPushToken[journey-0001]';
 
@@ -45,13 +46,13 @@ describe('the push token and the learner’s consent', () => {
     );
     const given = await context.request.patch('/api/user', { data: { userId, pushToken: TOKEN } });
     assert.equal(given.ok(), true);
-    assert.equal(recordsOf(userId)[0].pushToken, TOKEN);
+    assert.equal(at(recordsOf(userId), 0).pushToken, TOKEN);
 
     const withdrawn = waitForUserRequest(page, 'PATCH', (body) => 'pushToken' in body);
     await leaveAndReturn(page);
     assert.deepEqual((await withdrawn).postDataJSON(), { userId, pushToken: null, appId: PROJECT_ID });
     await waitForPersistedUser(page, (user) => user.pushToken === null);
-    assert.equal(recordsOf(userId)[0].pushToken, null);
+    assert.equal(at(recordsOf(userId), 0).pushToken, null);
 
     // Told once: the next return sends nothing.
     let sentAgain = false;

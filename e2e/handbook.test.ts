@@ -9,6 +9,7 @@ import type { Frame, Page } from 'playwright-core';
 import { answer, openAsRegisteredUser, REGISTERED_USER, storedQuestions, waitForStoredSet } from './app';
 import { builtHandbookUrl, WEB_DIR } from './buildStamp';
 import { E2E_BASE_URL, openApp, persistedRoot, seedPersistedRoot, useBrowser } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 const CHAPTERS = [
   ['Licences and learner rules', 'licences-and-learners'],
@@ -197,7 +198,7 @@ describe('the handbook inside the app', () => {
     await page.getByText('Incorrect', { exact: true }).waitFor();
     const stored = await storedQuestions(page);
     assert.deepEqual(stored.missedQuestions, [question.id]);
-    assert.equal(stored.currentQuestions[0].responseOptions.find((o) => o.isSelected)?.isCorrect, false);
+    assert.equal(at(stored.currentQuestions, 0).responseOptions.find((o) => o.isSelected)?.isCorrect, false);
     assert.deepEqual(errors, []);
     await context.close();
   });

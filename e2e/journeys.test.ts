@@ -29,6 +29,7 @@ import {
   useBrowser,
   waitForPersisted,
 } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 /**
  * The Review tab's estimate, worked out independently of the app: the mean of the per cent of
@@ -91,7 +92,7 @@ describe('whole journeys through the app', () => {
     await page.getByRole('heading', { name: '4 of 10', exact: true }).waitFor();
     await page.getByRole('heading', { name: '6 of 10', exact: true }).waitFor();
     for (const n of wrong) {
-      const given = set[n].responseOptions.find((option) => !option.isCorrect)!;
+      const given = at(set, n).responseOptions.find((option) => !option.isCorrect)!;
       assert.equal(await page.getByLabel(`Your answer: ${given.text.trim()}`, { exact: true }).count(), 1);
     }
     const recorded = await storedQuestions(page);
@@ -125,7 +126,7 @@ describe('whole journeys through the app', () => {
     );
 
     // The first card unfolds to the right answer of the first missed question in the bank.
-    const firstCorrect = missedInBankOrder[0].responseOptions.find((option) => option.isCorrect)!;
+    const firstCorrect = at(missedInBankOrder, 0).responseOptions.find((option) => option.isCorrect)!;
     await page.getByRole('button', { name: 'View correct answer' }).first().click();
     await page.getByText(firstCorrect.text, { exact: true }).waitFor();
 
@@ -145,7 +146,7 @@ describe('whole journeys through the app', () => {
     assert.equal(await page.getByRole('button', { name: 'View correct answer' }).count(), 1);
     const afterReplay = await storedQuestions(page);
     assert.equal(afterReplay.questionsAnswered.length, 10, 'a replay records no answers');
-    assert.deepEqual(afterReplay.missedQuestions, [replay[3].id]);
+    assert.deepEqual(afterReplay.missedQuestions, [at(replay, 3).id]);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -205,7 +206,7 @@ describe('whole journeys through the app', () => {
     const set = await waitForStoredSet(page, (questions) => questions.length === 10);
     for (let n = 0; n < 3; n += 1) {
       await page.getByText(`${n + 1} of 10`, { exact: true }).waitFor();
-      await answer(page, set[n], n !== 1);
+      await answer(page, at(set, n), n !== 1);
       await footerButton(page, 'Next question').click();
     }
     await page.getByText('4 of 10', { exact: true }).waitFor();
@@ -224,7 +225,7 @@ describe('whole journeys through the app', () => {
     assert.equal(await page.getByRole('tab', { name: 'Practice' }).getAttribute('aria-selected'), 'true');
     const resumed = await storedQuestions(page);
     assert.deepEqual(resumed.questionsAnswered, ids(set.slice(0, 3)));
-    assert.deepEqual(resumed.missedQuestions, [set[1].id]);
+    assert.deepEqual(resumed.missedQuestions, [at(set, 1).id]);
     assert.deepEqual(
       resumed.currentQuestions,
       before,
@@ -233,13 +234,13 @@ describe('whole journeys through the app', () => {
 
     await page.goto('/practice/questions/3');
     await page.getByText('4 of 10', { exact: true }).waitFor();
-    await page.getByRole('heading', { name: set[3].title, exact: true }).waitFor();
+    await page.getByRole('heading', { name: at(set, 3).title, exact: true }).waitFor();
     assert.equal(
       await footerButton(page, 'Next question').isDisabled(),
       true,
       'the fourth question is unanswered',
     );
-    await answer(page, set[3], true);
+    await answer(page, at(set, 3), true);
     await page.getByText('Correct', { exact: true }).waitFor();
     await footerButton(page, 'Next question').click();
     await page.getByText('5 of 10', { exact: true }).waitFor();
@@ -248,7 +249,7 @@ describe('whole journeys through the app', () => {
     // An earlier question of the set shows the choice made before the restart.
     await page.goto('/practice/questions/1');
     await page.getByText('2 of 10', { exact: true }).waitFor();
-    const given = set[1].responseOptions.find((option) => !option.isCorrect)!;
+    const given = at(set, 1).responseOptions.find((option) => !option.isCorrect)!;
     await page.getByRole('button', { name: `${given.text.trim()}, your answer, wrong` }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -303,7 +304,7 @@ describe('whole journeys through the app', () => {
 
     for (const [name, written, isSetKept] of CASES) {
       it(`replaces ${name} and keeps the progress`, async () => {
-        const [kept1, kept2, kept3] = bank;
+        const [kept1, kept2, kept3] = [at(bank, 0), at(bank, 1), at(bank, 2)];
         const reworded = (question: BankQuestion) => ({
           ...question,
           title: `Earlier wording: ${question.title}`,
@@ -331,7 +332,7 @@ describe('whole journeys through the app', () => {
           ],
           appStoreLink: { ios: '', android: '' },
         };
-        const currentQuestions = [oldBank[1], oldBank[3]].map((question, n) => ({
+        const currentQuestions = [at(oldBank, 1), at(oldBank, 3)].map((question, n) => ({
           ...written(question),
           responseOptions: question.responseOptions.map((option, o) => ({
             ...option,
@@ -429,11 +430,14 @@ describe('whole journeys through the app', () => {
       ],
       [
         '/practice/questions/0',
-        (page, set) => page.getByRole('heading', { name: set[0].title, exact: true }),
+        (page, set) => page.getByRole('heading', { name: at(set, 0).title, exact: true }),
       ],
       // One of the three seeded questions is answered rightly.
       ['/practice/summary', (page) => page.getByLabel('Score 33%, Failed')],
-      ['/review/questions/0', (page, set) => page.getByRole('heading', { name: set[0].title, exact: true })],
+      [
+        '/review/questions/0',
+        (page, set) => page.getByRole('heading', { name: at(set, 0).title, exact: true }),
+      ],
       ['/test/questions/0', (page) => page.getByLabel(/^Time left 4[45]:\d\d$/)],
       ['/test/summary', (page) => page.getByRole('button', { name: 'Try again' })],
       ['/settings', (page) => page.getByRole('button', { name: 'Date of test', exact: true })],
@@ -475,7 +479,7 @@ describe('whole journeys through the app', () => {
             user: path.startsWith('/onboarding') ? { ...REGISTERED_USER, id: '' } : REGISTERED_USER,
             questions: {
               questionsAnswered: ids(bank.slice(0, 4)),
-              missedQuestions: [bank[1].id],
+              missedQuestions: [at(bank, 1).id],
               currentQuestions: set,
               testEndTimestamp: Date.now() + 45 * 60_000,
               allQuestions: [],

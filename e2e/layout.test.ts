@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { REGISTERED_USER } from './app';
 import { useBrowser, openApp, persistedRoot, seedPersistedRoot } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -74,7 +75,7 @@ describe('what the learner sees on a phone', () => {
     const cards = page.getByRole('button', { name: /^Rules of the Road: / });
     await cards.first().waitFor();
     const boxes = await Promise.all([0, 1, 2, 3].map((n) => box(cards.nth(n))));
-    assert.equal(boxes[0].x, 20);
+    assert.equal(at(boxes, 0).x, 20);
     // The third card runs on under the screen's edge rather than ending at the page's margin.
     const carousel = await cards.first().evaluate((card) => {
       let area = card.parentElement;
@@ -83,7 +84,9 @@ describe('what the learner sees on a phone', () => {
       return { left, right };
     });
     assert.deepEqual(carousel, { left: 0, right: PHONES[0].width });
-    assert.ok(boxes[2].x < PHONES[0].width && boxes[2].x + boxes[2].width > PHONES[0].width);
+    assert.ok(
+      at(boxes, 2).x < at(PHONES, 0).width && at(boxes, 2).x + at(boxes, 2).width > at(PHONES, 0).width,
+    );
 
     const subtitles = await Promise.all(
       [0, 1, 2, 3].map((n) => box(cards.nth(n).getByText('Practice Quiz', { exact: true }))),

@@ -11,6 +11,7 @@ import {
   type StoredQuestion,
 } from './app';
 import { useBrowser, screenshot } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 interface PicturedQuestion extends StoredQuestion {
   assetDescription?: string;
@@ -49,10 +50,10 @@ describe('the pictures named by their descriptions', () => {
 
     for (let n = 0; n < set.length; n += 1) {
       await page.getByText(`${n + 1} of 10`, { exact: true }).waitFor();
-      const address = await pictureAddress(page, set[n].assetDescription!);
+      const address = await pictureAddress(page, at(set, n).assetDescription!);
       assert.doesNotMatch(address, /thumbnails/, 'the question shows the full picture');
       assert.equal(await page.getByLabel('Picture for this question').filter({ visible: true }).count(), 0);
-      await answer(page, set[n], true);
+      await answer(page, at(set, n), true);
       await footerButton(page, 'Next question').click();
     }
 

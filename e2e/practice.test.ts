@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { answer, footerButton, openAsRegisteredUser, storedQuestions, waitForStoredSet } from './app';
 import { useBrowser, screenshot } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 describe('a practice set from the Practice home to the summary and the Review tab', () => {
   const browser = useBrowser();
@@ -21,18 +22,18 @@ describe('a practice set from the Practice home to the summary and the Review ta
 
       if (n === 2) {
         await page.getByRole('button', { name: 'Hint', exact: true }).click();
-        await page.getByText(set[n].hint, { exact: true }).waitFor();
+        await page.getByText(at(set, n).hint, { exact: true }).waitFor();
         await page.waitForTimeout(700);
         await screenshot(page, 'practice-hint-sheet');
         await page.getByRole('button', { name: 'Okay', exact: true }).click();
-        await page.getByText(set[n].hint, { exact: true }).waitFor({ state: 'hidden' });
+        await page.getByText(at(set, n).hint, { exact: true }).waitFor({ state: 'hidden' });
       }
       if (n === 4) await screenshot(page, 'practice-question-before');
 
-      const chosen = await answer(page, set[n], !wrong.has(n));
+      const chosen = await answer(page, at(set, n), !wrong.has(n));
       await page.getByText(wrong.has(n) ? 'Incorrect' : 'Correct', { exact: true }).waitFor();
       if (wrong.has(n)) {
-        const right = set[n].responseOptions.find((o) => o.isCorrect)!;
+        const right = at(set, n).responseOptions.find((o) => o.isCorrect)!;
         await page.getByRole('button', { name: `${right.text.trim()}, correct answer` }).waitFor();
         await page.getByRole('button', { name: `${chosen.text.trim()}, your answer, wrong` }).waitFor();
         if (n === 4) await screenshot(page, 'practice-question-after-wrong');
@@ -67,7 +68,7 @@ describe('a practice set from the Practice home to the summary and the Review ta
 
     const stored = await storedQuestions(page);
     assert.equal(stored.questionsAnswered.length, 10);
-    assert.deepEqual(new Set(stored.missedQuestions), new Set([...wrong].map((n) => set[n].id)));
+    assert.deepEqual(new Set(stored.missedQuestions), new Set([...wrong].map((n) => at(set, n).id)));
 
     // 10 answered, 3 missed: (2.5 + 70) / 2 = 36.25.
     await page.getByRole('button', { name: 'View incorrect answers' }).click();
@@ -82,7 +83,7 @@ describe('a practice set from the Practice home to the summary and the Review ta
     const replay = await waitForStoredSet(page, (questions) => questions.length === 3);
     for (let n = 0; n < 3; n += 1) {
       await page.getByText(`${n + 1} of 3`, { exact: true }).waitFor();
-      await answer(page, replay[n], n === 0);
+      await answer(page, at(replay, n), n === 0);
       await footerButton(page, 'Next question').click();
     }
     await page.waitForURL('**/review');
@@ -90,7 +91,7 @@ describe('a practice set from the Practice home to the summary and the Review ta
     // 10 answered, 2 missed: (2.5 + 80) / 2 = 41.25.
     await page.getByLabel('Passing probability 41%').waitFor();
     const after = await storedQuestions(page);
-    assert.deepEqual(after.missedQuestions.sort(), [replay[1].id, replay[2].id].sort());
+    assert.deepEqual(after.missedQuestions.sort(), [at(replay, 1).id, at(replay, 2).id].sort());
     assert.equal(after.currentQuestions.length, 0);
     assert.equal(after.questionsAnswered.length, 10);
     assert.deepEqual(errors, []);
@@ -112,7 +113,7 @@ describe('a practice set from the Practice home to the summary and the Review ta
     ];
     for (const [way, leave] of waysOut) {
       await hint.dblclick();
-      await page.getByText(set[0].hint, { exact: true }).waitFor();
+      await page.getByText(at(set, 0).hint, { exact: true }).waitFor();
       assert.equal(await okay.count(), 1, `one sheet after a double tap, before ${way}`);
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Okay');
       await leave();
@@ -138,7 +139,7 @@ describe('a practice set from the Practice home to the summary and the Review ta
     await page.getByText('1 of 4', { exact: true }).waitFor();
     const set = await waitForStoredSet(page, (questions) => questions.length === 4);
     for (let n = 0; n < 4; n += 1) {
-      await answer(page, set[n], true);
+      await answer(page, at(set, n), true);
       await footerButton(page, 'Next question').click();
     }
     await page.waitForURL('**/practice/summary');

@@ -14,6 +14,7 @@ import {
   waitForUserRequest,
 } from './app';
 import { useBrowser, readPersistedRoot, screenshot } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 const REVIEW_QUESTION = 'Are you enjoying Norvane Knowledge?';
 
@@ -189,7 +190,7 @@ describe('the review questions on the Practice home', () => {
 
     const opened = await openedLinks();
     assert.equal(opened.length, 1);
-    const [link, target] = opened[0];
+    const [link = '', target] = at(opened, 0);
     assert.ok(link.startsWith('mailto:'), link);
     assert.ok(link.includes('subject=Feedback%20on%20Norvane%20Knowledge%20android'), link);
     assert.equal(target, '_self');

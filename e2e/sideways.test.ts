@@ -29,6 +29,7 @@ import {
   useBrowser,
   waitForPersisted,
 } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 const ids = (questions: { id: string }[]) => questions.map((question) => question.id);
 const isFlowPath = (url: URL) => /^\/(practice|test|review)\/questions\//.test(url.pathname);
@@ -73,7 +74,7 @@ async function waitForQuestion(page: Page, n: number, of: number): Promise<void>
 async function answerUpTo(page: Page, set: StoredQuestion[], last: number, isRight: (n: number) => boolean) {
   for (let n = 0; n <= last; n += 1) {
     await waitForQuestion(page, n, set.length);
-    await answer(page, set[n], isRight(n));
+    await answer(page, at(set, n), isRight(n));
     if (n < last) await footerButton(page, 'Next question').click();
   }
 }
@@ -159,7 +160,7 @@ describe('sideways paths through the question flows', () => {
           return {
             page,
             at: '/',
-            expected: { questionsAnswered: ids(set.slice(0, 3)), missedQuestions: [set[1].id] },
+            expected: { questionsAnswered: ids(set.slice(0, 3)), missedQuestions: [at(set, 1).id] },
           };
         },
       ],
@@ -175,7 +176,7 @@ describe('sideways paths through the question flows', () => {
           return {
             page,
             at: button === 'Done' ? '/' : '/review',
-            expected: { questionsAnswered: ids(set), missedQuestions: [set[2].id] },
+            expected: { questionsAnswered: ids(set), missedQuestions: [at(set, 2).id] },
           };
         },
       ]),
@@ -309,7 +310,7 @@ describe('sideways paths through the question flows', () => {
       await page.getByLabel('Score 75%, Failed').waitFor();
       await expectStoredStill(
         page,
-        { questionsAnswered: ids(set), missedQuestions: [set[0].id] },
+        { questionsAnswered: ids(set), missedQuestions: [at(set, 0).id] },
         'after the double tap',
       );
       assert.equal(new URL(page.url()).pathname, '/practice/summary', 'the second tap closed nothing');
@@ -321,7 +322,7 @@ describe('sideways paths through the question flows', () => {
       await page.getByText('Correct', { exact: true }).waitFor();
       await expectStoredStill(
         page,
-        { questionsAnswered: ids(set), missedQuestions: [set[0].id] },
+        { questionsAnswered: ids(set), missedQuestions: [at(set, 0).id] },
         'after Back',
       );
       assert.deepEqual(errors, []);
@@ -336,7 +337,7 @@ describe('sideways paths through the question flows', () => {
       await page.getByLabel('Score 98%, Passed').waitFor();
       await expectStoredStill(
         page,
-        { questionsAnswered: ids(set), missedQuestions: [set[7].id] },
+        { questionsAnswered: ids(set), missedQuestions: [at(set, 7).id] },
         'after the double tap',
       );
       assert.equal(new URL(page.url()).pathname, '/test/summary');
@@ -350,7 +351,7 @@ describe('sideways paths through the question flows', () => {
       await answerUpTo(page, set, 2, (n) => n === 1);
       await footerButton(page, 'Next question').dblclick();
       await waitForTab(page, '/review');
-      const expected = { questionsAnswered: missed, missedQuestions: [set[0].id, set[2].id] };
+      const expected = { questionsAnswered: missed, missedQuestions: [at(set, 0).id, at(set, 2).id] };
       await expectStoredStill(page, expected, 'after the double tap');
       await page.getByText('2 missed questions', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
@@ -363,14 +364,14 @@ describe('sideways paths through the question flows', () => {
       const { page, errors, context } = await openAsRegisteredUser(browser);
       const set = await startSmallQuiz(page);
       await answerUpTo(page, set, 3, (n) => n !== 1);
-      const expected = { questionsAnswered: ids(set), missedQuestions: [set[1].id] };
+      const expected = { questionsAnswered: ids(set), missedQuestions: [at(set, 1).id] };
       for (let n = 3; n >= 1; n -= 1) {
         await page.goto(`/practice/questions/${n}`);
         await waitForQuestion(page, n, 4);
         await footerButton(page, 'Previous question').click();
         await waitForQuestion(page, n - 1, 4);
         assert.equal(new URL(page.url()).pathname, `/practice/questions/${n - 1}`);
-        await page.getByRole('heading', { name: set[n - 1].title, exact: true }).waitFor();
+        await page.getByRole('heading', { name: at(set, n - 1).title, exact: true }).waitFor();
         await page.getByText(n - 1 === 1 ? 'Incorrect' : 'Correct', { exact: true }).waitFor();
       }
       await page.reload();
@@ -406,7 +407,7 @@ describe('sideways paths through the question flows', () => {
       await waitForTab(page, '/review');
       await expectStoredStill(
         page,
-        { questionsAnswered: missed, missedQuestions: [set[0].id] },
+        { questionsAnswered: missed, missedQuestions: [at(set, 0).id] },
         'after the replay',
       );
       assert.deepEqual(errors, []);
@@ -483,8 +484,8 @@ describe('sideways paths through the question flows', () => {
         it(`/${kind}/questions/1 with ${withWhat}`, async () => {
           const set = seededSet();
           const questions = {
-            questionsAnswered: [set[1].id, 'recSomeOlderOne'],
-            missedQuestions: [set[1].id],
+            questionsAnswered: [at(set, 1).id, 'recSomeOlderOne'],
+            missedQuestions: [at(set, 1).id],
             currentQuestions: set,
             testEndTimestamp: Date.now() + 45 * 60_000,
             allQuestions: [],
@@ -496,11 +497,11 @@ describe('sideways paths through the question flows', () => {
 
           if (openFlow === kind) {
             await waitForQuestion(page, 1, 3);
-            await page.getByRole('heading', { name: set[1].title, exact: true }).waitFor();
+            await page.getByRole('heading', { name: at(set, 1).title, exact: true }).waitFor();
             assert.equal(await footerButton(page, 'Next question').isEnabled(), true, 'its answer is kept');
           } else {
             await waitForTab(page, tab);
-            assert.equal(await page.getByRole('heading', { name: set[1].title, exact: true }).count(), 0);
+            assert.equal(await page.getByRole('heading', { name: at(set, 1).title, exact: true }).count(), 0);
           }
           const { questionsAnswered, missedQuestions } = questions;
           const stored = await expectStoredStill(
@@ -542,7 +543,7 @@ describe('sideways paths through the question flows', () => {
     await answerUpTo(page, set, 0, () => true);
     await pressExit(page);
     await waitForTab(page, '/');
-    await expectStored(page, { questionsAnswered: [set[0].id], missedQuestions: [] }, 'after the quiz');
+    await expectStored(page, { questionsAnswered: [at(set, 0).id], missedQuestions: [] }, 'after the quiz');
 
     // Back until the page leaves the app: none of the steps shows onboarding or the closed quiz.
     for (let back = 0; back < 3 && new URL(page.url()).origin === E2E_BASE_URL; back += 1) {

@@ -10,6 +10,7 @@ import {
   waitForStoredSet,
 } from './app';
 import { E2E_BASE_URL, useBrowser } from './harness';
+import { at } from '../packages/ui/src/testing/must';
 
 describe('the home tabs, the mock test and the study guide', () => {
   const browser = useBrowser();
@@ -27,7 +28,7 @@ describe('the home tabs, the mock test and the study guide', () => {
       ],
       ['Review', '/review', '0 missed questions'],
       ['Practice', '/', 'Start practicing'],
-    ]) {
+    ] as const) {
       await tab(name).click();
       await page.waitForURL((url) => url.pathname === path);
       await page.getByText(text).first().waitFor();
@@ -49,7 +50,7 @@ describe('the home tabs, the mock test and the study guide', () => {
 
     for (let n = 0; n < 50; n += 1) {
       await page.getByText(`${n + 1} of 50`, { exact: true }).waitFor();
-      await answer(page, set[n], n % 10 !== 9);
+      await answer(page, at(set, n), n % 10 !== 9);
       await footerButton(page, 'Next question').click();
     }
     await page.waitForURL('**/test/summary');
@@ -67,7 +68,7 @@ describe('the home tabs, the mock test and the study guide', () => {
 
   it('ends a mock test when its time runs out, recording nothing', async () => {
     const { page, errors, context, set } = await startMockTestWithClock(browser());
-    await answer(page, set[0], true);
+    await answer(page, at(set, 0), true);
     await footerButton(page, 'Next question').click();
     await page.getByText('2 of 50', { exact: true }).waitFor();
 

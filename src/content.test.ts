@@ -25,6 +25,7 @@ import * as rulesOfTheRoadMedium from './questions/rulesOfTheRoadMedium';
 import { QUIZ_IDS } from './quizIds';
 import { QUESTION_PICTURES, withPictureDetails } from './questionPictures';
 import { CHAPTERS } from './studyLinks';
+import { at } from '@/testing';
 
 const ASSETS = path.join(__dirname, 'assets');
 const THUMBNAILS = path.join(ASSETS, 'thumbnails');
@@ -46,7 +47,7 @@ function questionPictureFiles(): string[] {
         ...fs
           .readFileSync(path.join(QUESTION_SOURCES, file), 'utf8')
           .matchAll(/require\('\.\.\/assets\/([^']+)'\)/g),
-      ].map((match) => match[1]),
+      ].map((match) => at(match, 1)),
     );
 }
 
@@ -69,7 +70,7 @@ describe('the question bank', () => {
     const broken = QUESTIONS.filter(
       (q) =>
         q.responseOptions.length !== 4 ||
-        !q.responseOptions[0].isCorrect ||
+        !q.responseOptions[0]?.isCorrect ||
         q.responseOptions.filter((o) => o.isCorrect).length !== 1,
     );
     expect(broken.map((q) => q.id)).toEqual([]);
@@ -136,7 +137,7 @@ const optionLengths = (q: Question) => q.responseOptions.map((o) => o.text.trim(
 
 /** The correct option (stored first) against the longest of the wrong ones. */
 function lengthRatio(q: Question): number {
-  const [correct, ...wrong] = optionLengths(q);
+  const [correct = 0, ...wrong] = optionLengths(q);
   return correct / Math.max(...wrong);
 }
 

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import {
+  at,
   connectUserService,
   makeTestStore,
   setDeviceTimeZone,
@@ -148,7 +149,7 @@ describe('UserMetadataContainer', () => {
       const { store } = draw(SIGNED_UP);
       await moveTo('background', 'active');
       await waitFor(() => expect(service.requests).toHaveLength(1));
-      expect(service.requests[0].rawBody).toBe('{"userId":"u1","pushToken":"tok-2","appId":"project-1"}');
+      expect(at(service.requests, 0).rawBody).toBe('{"userId":"u1","pushToken":"tok-2","appId":"project-1"}');
       await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-2'));
       await moveTo('background', 'active');
       expect(service.requests).toHaveLength(1);

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { UserState } from '../state/userSlice';
 import { USER_ID_KEY } from './getUserId';
 import {
+  at,
   connectUserService,
   STORED_USER_ID,
   makeTestStore,
@@ -239,7 +240,7 @@ describe('updateUser for a user the service has lost', () => {
       ['PATCH', retried],
     ]);
     // The retried change keeps the service's order of fields.
-    expect(service.requests[2].rawBody).toBe(JSON.stringify(retried));
+    expect(at(service.requests, 2).rawBody).toBe(JSON.stringify(retried));
   });
 
   it.each([

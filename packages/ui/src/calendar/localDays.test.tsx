@@ -37,7 +37,7 @@ afterEach(() => {
 
 /** `day` moved by `count` calendar days. */
 function shift(day: string, count: number): string {
-  const [year, month, date] = day.split('-').map(Number);
+  const [year = NaN, month = NaN, date = NaN] = day.split('-').map(Number);
   return new Date(Date.UTC(year, month - 1, date + count)).toISOString().slice(0, 10);
 }
 

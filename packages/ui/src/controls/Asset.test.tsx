@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PlatformWebView } from '../platform/WebView';
 import { Asset } from './Asset';
 import { checkIsImage } from './checkIsImage';
+import { at } from '../testing';
 
 jest.mock('../platform/WebView', () => ({ PlatformWebView: jest.fn(() => null) }));
 
@@ -48,7 +49,7 @@ describe('Asset', () => {
   it('shows an address in a web view sized by the caller', () => {
     render(<Asset source="https://example.org/guide.html" style={{ height: 300 }} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    const { uri, style } = jest.mocked(PlatformWebView).mock.calls[0][0];
+    const { uri, style } = at(jest.mocked(PlatformWebView).mock.calls, 0)[0];
     expect(uri).toBe('https://example.org/guide.html');
     expect(StyleSheet.flatten(style)).toEqual({ marginBottom: 16, height: 300 });
   });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, TEST_CONFIG } from '../testing';
+import { at, makeTestStore, TEST_CONFIG } from '../testing';
 import { Button, type ButtonProps, type ButtonVariant } from './Button';
 
 function drawButton(props: ButtonProps, { configLoaded = true } = {}) {
@@ -18,14 +18,14 @@ function drawButton(props: ButtonProps, { configLoaded = true } = {}) {
 /** The WCAG contrast ratio of two "#RRGGBB" colours. */
 function contrastRatio(first: string, second: string): number {
   const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    const channel = (start: number) => {
+      const value = parseInt(hex.slice(start, start + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
   };
-  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [one, other] = [luminance(first), luminance(second)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 }
 
 interface PressExpectation {
@@ -131,7 +131,7 @@ describe('Button content', () => {
 
     const icons = screen.getAllByTestId(/^icon-/);
     expect(icons.map((icon) => icon.props.testID)).toEqual(['icon-arrowRight']);
-    expect(StyleSheet.flatten(icons[0].props.style)).toMatchObject({
+    expect(StyleSheet.flatten(at(icons, 0).props.style)).toMatchObject({
       width: 16,
       height: 16,
       tintColor: '#FFFFFF',

@@ -3,7 +3,7 @@ import { router, Slot } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Text } from 'react-native';
 
-import { makeTestStore, renderRoute, settle, Providers, type TestState, TEST_CONFIG } from '../testing';
+import { must, makeTestStore, renderRoute, settle, Providers, type TestState, TEST_CONFIG } from '../testing';
 import { dataActions, initialDataState } from '../state/dataSlice';
 import { userActions } from '../state/userSlice';
 import { requestFeedbackEmail } from './requestFeedbackEmail';
@@ -166,7 +166,10 @@ describe('requestFeedbackEmail', () => {
   it('opens a mail draft to the feedback mailbox with the subject and the six paragraphs', () => {
     requestFeedbackEmail();
     const [[link]] = openUrl.mock.calls as [[string]];
-    const [, address, subject, body] = /^mailto:([^?]+)\?subject=([^&]*)&body=([^&]*)$/.exec(link)!;
+    const [, address, subject = '', body = ''] = must(
+      /^mailto:([^?]+)\?subject=([^&]*)&body=([^&]*)$/.exec(link),
+      'a mail draft link',
+    );
     expect(address).toBe('feedback@velquist.app');
     expect(decodeURIComponent(subject)).toBe('Feedback on Norvane Knowledge android');
     expect(decodeURIComponent(body).split('\n\n')).toEqual([

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BaseQuestionScreen, type BaseQuestionScreenProps } from './BaseQuestionScreen';
-import { currentQuestion, makeTestStore, type TestStore } from '../testing';
+import { at, currentQuestion, makeTestStore, type TestStore } from '../testing';
 import { getVariant } from './getVariant';
 
 function draw(
@@ -18,9 +18,8 @@ function draw(
 }
 
 const selectedTexts = (store: TestStore) =>
-  store
-    .getState()
-    .questions.currentQuestions[0].responseOptions.filter((o) => o.isSelected)
+  at(store.getState().questions.currentQuestions, 0)
+    .responseOptions.filter((o) => o.isSelected)
     .map((o) => o.text);
 
 describe('getVariant', () => {
@@ -59,7 +58,7 @@ describe('BaseQuestionScreen', () => {
 
   it('shows the title and one card per option named by its trimmed text, without a picture when there is none', () => {
     const question = currentQuestion('q');
-    question.responseOptions[2].text = '  q C  ';
+    at(question.responseOptions, 2).text = '  q C  ';
     draw({}, makeTestStore({ questions: { currentQuestions: [question] } }));
     expect(screen.getByRole('header', { name: 'Title of q' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([

@@ -1,5 +1,6 @@
 import { SETTINGS } from '../appSettings';
 import { getPrivacyPolicyHtml } from './privacyPolicyHtml';
+import { at } from '../testing';
 
 interface Element {
   tag: string;
@@ -16,7 +17,7 @@ function parse(html: string): Element {
   const root: Element = { tag: '#document', attributes: '', children: [], text: '' };
   const open: Element[] = [root];
   for (const [, closing, tag, attributes, text] of html.matchAll(TOKEN)) {
-    const parent = open[open.length - 1];
+    const parent = at(open, -1);
     if (text !== undefined) {
       parent.text += text;
     } else if (tag === undefined) {
@@ -25,12 +26,12 @@ function parse(html: string): Element {
       if (parent.tag !== tag) throw new Error(`</${tag}> closes <${parent.tag}>`);
       open.pop();
     } else {
-      const element: Element = { tag, attributes, children: [], text: '' };
+      const element: Element = { tag, attributes: attributes ?? '', children: [], text: '' };
       parent.children.push(element);
       if (!VOID_TAGS.has(tag)) open.push(element);
     }
   }
-  if (open.length !== 1) throw new Error(`<${open[open.length - 1].tag}> is never closed`);
+  if (open.length !== 1) throw new Error(`<${at(open, -1).tag}> is never closed`);
   return root;
 }
 
@@ -42,10 +43,10 @@ const textOf = (element: Element): string => element.text + element.children.map
 
 const html = getPrivacyPolicyHtml({ backgroundColor: '#F8F8F8', textColor: '#1B1B1B' });
 const documentRoot = parse(html);
-const [page] = all(documentRoot, 'html');
-const [head] = all(page, 'head');
-const [body] = all(page, 'body');
-const [content] = all(body, 'main');
+const page = at(all(documentRoot, 'html'), 0);
+const head = at(all(page, 'head'), 0);
+const body = at(all(page, 'body'), 0);
+const content = at(all(body, 'main'), 0);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,15 +70,17 @@ describe('getPrivacyPolicyHtml', () => {
   it('carries one style rule, for the body, with the given colours', () => {
     const styles = all(head, 'style').map((style) => style.text);
     expect(styles).toHaveLength(1);
-    const rules = [...styles[0].matchAll(/([^{}]+)\{([^}]*)\}/g)].map(([, selector, declarations]) => [
-      selector.trim(),
-      Object.fromEntries(
-        declarations
-          .split(';')
-          .map((declaration) => declaration.split(':').map((part) => part.trim()))
-          .filter(([property]) => property),
-      ),
-    ]);
+    const rules = [...at(styles, 0).matchAll(/([^{}]+)\{([^}]*)\}/g)].map(
+      ([, selector = '', declarations = '']) => [
+        selector.trim(),
+        Object.fromEntries(
+          declarations
+            .split(';')
+            .map((declaration) => declaration.split(':').map((part) => part.trim()))
+            .filter(([property]) => property),
+        ),
+      ],
+    );
     expect(rules).toEqual([
       [
         'body',
@@ -126,7 +129,7 @@ describe('getPrivacyPolicyHtml', () => {
       'Changes to this Privacy Policy',
       'Contact Us',
     ]);
-    expect(content.children[0].tag).toBe('h1');
+    expect(at(content.children, 0).tag).toBe('h1');
     const beforeFirstSection = content.children.slice(
       1,
       content.children.findIndex((child) => child.tag === 'h2'),

@@ -6,6 +6,7 @@ import {
   type OpenFlow,
   type QuestionsState,
 } from './questionsSlice';
+import { at } from '../testing';
 
 const question = (id: string): Question => ({
   id,
@@ -44,13 +45,15 @@ describe('setCurrentQuestions', () => {
 
   it('copies each question with its options unselected and leaves the bank untouched', () => {
     const state = questionsReducer(withBank, questionsActions.setCurrentQuestions(['a']));
-    const [copy] = state.currentQuestions;
+    const copy = at(state.currentQuestions, 0);
     expect(copy.responseOptions.map((o) => o.isSelected)).toEqual([false, false, false, false]);
     expect(copy.responseOptions.map((o) => o.text).sort()).toEqual(
-      BANK[0].responseOptions.map((o) => o.text).sort(),
+      at(BANK, 0)
+        .responseOptions.map((o) => o.text)
+        .sort(),
     );
     expect(state.allQuestions).toBe(BANK);
-    expect(BANK[0].responseOptions[0]).not.toHaveProperty('isSelected');
+    expect(at(BANK, 0).responseOptions[0]).not.toHaveProperty('isSelected');
   });
 
   it('gives new question and option orders, so the stored-first correct option moves', () => {
@@ -59,7 +62,7 @@ describe('setCurrentQuestions', () => {
     for (let i = 0; i < 60; i += 1) {
       const state = questionsReducer(withBank, questionsActions.setCurrentQuestions(['a', 'b', 'c', 'd']));
       orders.add(idsOf(state).join(''));
-      correctPositions.add(state.currentQuestions[0].responseOptions.findIndex((o) => o.isCorrect));
+      correctPositions.add(at(state.currentQuestions, 0).responseOptions.findIndex((o) => o.isCorrect));
     }
     expect(orders.size).toBeGreaterThan(5);
     expect(correctPositions.size).toBe(4);
@@ -69,7 +72,7 @@ describe('setCurrentQuestions', () => {
     let state = questionsReducer(withBank, questionsActions.setCurrentQuestions(['a']));
     state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
     state = questionsReducer(state, questionsActions.setCurrentQuestions(['a']));
-    expect(state.currentQuestions[0].responseOptions.some((o) => o.isSelected)).toBe(false);
+    expect(at(state.currentQuestions, 0).responseOptions.some((o) => o.isSelected)).toBe(false);
   });
 });
 
@@ -82,7 +85,7 @@ describe('setResponseSelected', () => {
       questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }),
     );
     state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }));
-    expect(state.currentQuestions[1].responseOptions.map((o) => o.isSelected)).toEqual([
+    expect(at(state.currentQuestions, 1).responseOptions.map((o) => o.isSelected)).toEqual([
       true,
       false,
       false,
@@ -130,9 +133,9 @@ describe('answered and missed lists', () => {
     );
     const indexOf = (id: string) => state.currentQuestions.findIndex((q) => q.id === id);
     const correctIdx = (id: string) =>
-      state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => o.isCorrect);
+      at(state.currentQuestions, indexOf(id)).responseOptions.findIndex((o) => o.isCorrect);
     const wrongIdx = (id: string) =>
-      state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => !o.isCorrect);
+      at(state.currentQuestions, indexOf(id)).responseOptions.findIndex((o) => !o.isCorrect);
     state = questionsReducer(
       state,
       questionsActions.setResponseSelected({ questionIdx: indexOf('a'), responseIdx: correctIdx('a') }),
@@ -169,7 +172,7 @@ describe('the open flow', () => {
       ['b', false],
     ] as const) {
       const questionIdx = state.currentQuestions.findIndex((q) => q.id === id);
-      const responseIdx = state.currentQuestions[questionIdx].responseOptions.findIndex(
+      const responseIdx = at(state.currentQuestions, questionIdx).responseOptions.findIndex(
         (o) => o.isCorrect === correctly,
       );
       state = questionsReducer(state, questionsActions.setResponseSelected({ questionIdx, responseIdx }));

@@ -4,6 +4,7 @@ import { initialQuestionsState, questionsActions, questionsReducer } from './que
 import { getSelectedResonseForQuestionSelector } from './selectors';
 import type { RootState } from './store';
 import { initialUserState } from './userSlice';
+import { at } from '../testing';
 
 const bank: Question[] = ['a', 'b'].map((id) => ({
   id,
@@ -32,7 +33,7 @@ describe('getSelectedResonseForQuestionSelector', () => {
 
   it('gives the selected option, or null when unanswered or out of range', () => {
     expect(getSelectedResonseForQuestionSelector(rootWith(answered), 0)).toBe(
-      answered.currentQuestions[0].responseOptions[1],
+      at(at(answered.currentQuestions, 0).responseOptions, 1),
     );
     expect(getSelectedResonseForQuestionSelector(rootWith(answered), 1)).toBeNull();
     expect(getSelectedResonseForQuestionSelector(rootWith(answered), 7)).toBeNull();

@@ -20,3 +20,4 @@ export {
   type ReceivedRequest,
   type UserService,
 } from './userService';
+export { at, must } from './must';
