@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s\n' "$*"; }
 
-step "type check";        npx tsc --noEmit
+step "type check";        npm run --silent typecheck
 step "lint";              npx eslint . --max-warnings 0 && npx prettier --check .
 step "pictures";          node scripts/render-art.mjs --check
 step "unit tests";        npx jest --ci

@@ -4,6 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useReminderNotifications } from './useReminderNotifications';
+import type { AppPath } from '../testing';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
@@ -76,7 +77,7 @@ describe('study reminder notifications', () => {
     warn.mockRestore();
   });
 
-  it.each([
+  it.each<[string, AppPath[]]>([
     ['another tab', ['/study']],
     ['a practice question over the tabs', ['/practice/questions/0']],
     ['a summary over a flow', ['/practice/questions/0', '/test/summary']],
