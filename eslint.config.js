@@ -96,7 +96,8 @@ function zone(files, patterns, { native = false, ignores } = {}) {
   };
 }
 
-const CONTENT = 'The content imports no feature of the app: only its content types and settings.';
+const CONTENT =
+  "The content imports only the app package's content/ module: the build's settings come in through buildContentBundle.";
 const UP = '\\.\\./';
 const INTO_UI = '(\\.\\./)+packages/ui/src/';
 const testsIn = (folder) => TESTS.map((test) => `${folder}/${test}`);
@@ -122,8 +123,12 @@ const boundaries = [
     ),
   ]),
   zone([`${UI}/*.ts`], anyFeature('\\./', BELOW_FEATURES), { native: true, ignores: TESTS }),
-  // The content imports the app package's content types and settings, never a feature.
-  zone(['src/**'], anyFeature(INTO_UI, CONTENT), { native: true, ignores: TESTS }),
+  // The content imports only the app package's content types and tables; the build's settings
+  // come in through buildContentBundle.
+  zone(['src/**'], [{ regex: `^(${INTO_UI}|@/)(?!content/)`, message: CONTENT }], {
+    native: true,
+    ignores: TESTS,
+  }),
   zone(testsIn('src'), anyFeature(INTO_UI, CONTENT)),
   // Route files draw one feature's screen, through its index.
   zone(['app/**'], deepIntoFeatures(FEATURES, INTO_UI), { native: true }),

@@ -1,3 +1,4 @@
+import { CONTENT_ADDRESSES } from '@/appSettings';
 import { keepSplashScreen } from '@/platform/splashScreen';
 import { RootLayout } from '@/shell';
 import { buildContentBundle } from '../src';
@@ -9,7 +10,7 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 keepSplashScreen();
 
 // One bundle for the app's life: a new one on a redraw would start reading the bank again.
-const content = buildContentBundle();
+const content = buildContentBundle(CONTENT_ADDRESSES);
 
 export default function Layout() {
   return <RootLayout data={content} />;

@@ -11,7 +11,8 @@ import {
   generatePracticeQuestions,
   generateTestQuestions,
 } from '@/content/questionSets';
-import { buildContentBundle, CATEGORIES, CONFIG, STUDY_LINKS, SUB_CATEGORIES } from './index';
+import { CONTENT_ADDRESSES } from '@/appSettings';
+import { buildConfig, buildContentBundle, buildStudyLinks, CATEGORIES, SUB_CATEGORIES } from './index';
 import { QUESTIONS } from './questions';
 import * as emergenciesAndSafety from './questions/emergenciesAndSafety';
 import * as roadSignsEasy from './questions/roadSignsEasy';
@@ -32,6 +33,9 @@ const THUMBNAILS = path.join(ASSETS, 'thumbnails');
 const QUESTION_SOURCES = path.join(__dirname, 'questions');
 const RECORD_ID = /^rec[A-Za-z0-9]{14}$/;
 const PICTURE_FILE = /^att[A-Za-z0-9]{14}\.png$/;
+// The content as this build's settings address it.
+const CONFIG = buildConfig(CONTENT_ADDRESSES);
+const STUDY_LINKS = buildStudyLinks(CONTENT_ADDRESSES);
 
 const byId = new Map(QUESTIONS.map((question) => [question.id, question]));
 const subCategory = (id: string) => SUB_CATEGORIES.find((entry) => entry.id === id)!;
@@ -515,7 +519,7 @@ describe('the table of quiz ids', () => {
 
 describe('the content bundle', () => {
   it('carries the configuration, the nine chapters and both store links', async () => {
-    const bundle = buildContentBundle();
+    const bundle = buildContentBundle(CONTENT_ADDRESSES);
     expect([
       bundle.categories.length,
       bundle.subCategories.length,
@@ -540,6 +544,25 @@ describe('the content bundle', () => {
       expect(link.icon).toBeDefined();
     });
     expect(new Set(STUDY_LINKS.map((l) => l.icon)).size).toBe(9);
+  });
+
+  it('takes every address from the build that ships it, none of its own', () => {
+    const bundle = buildContentBundle({
+      studyLinkUrl: (chapter) => `https://guide.example/${chapter}`,
+      remotePictureUrl: ({ fileName, type }) => `https://pictures.example/${fileName}.${type}`,
+      appStoreLink: { android: 'https://play.example/app', ios: 'https://apps.example/app' },
+    });
+    expect(bundle.studyLinks.map((link) => link.url)).toEqual(
+      HANDBOOK_CHAPTERS.map((chapter) => `https://guide.example/${chapter}`),
+    );
+    expect([bundle.config.heroBackgroundDarkImage.url, bundle.config.backgroundSwirlImage.url]).toEqual([
+      'https://pictures.example/attTTFKCfH4qdTdk4.png',
+      'https://pictures.example/attBRRqkiNVlxd32u.png',
+    ]);
+    expect(bundle.appStoreLink).toEqual({
+      android: 'https://play.example/app',
+      ios: 'https://apps.example/app',
+    });
   });
 
   it('names every built-in picture file by an attachment id', () => {

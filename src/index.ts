@@ -1,19 +1,19 @@
-import type { ContentBundle } from '@/content/types';
+import type { ContentAddresses, ContentBundle } from '@/content/types';
 import { CATEGORIES } from './categories';
-import { CONFIG } from './config';
-import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from './storeLinks';
-import { STUDY_LINKS } from './studyLinks';
+import { buildConfig } from './config';
+import { buildStudyLinks } from './studyLinks';
 import { SUB_CATEGORIES } from './subCategories';
 
-export { APP_STORE_LINK, CATEGORIES, CONFIG, GOOGLE_PLAY_LINK, STUDY_LINKS, SUB_CATEGORIES };
+export { buildConfig, buildStudyLinks, CATEGORIES, SUB_CATEGORIES };
 
-export function buildContentBundle(): ContentBundle {
+/** The built-in content, with the addresses of the build that ships it. */
+export function buildContentBundle(addresses: ContentAddresses): ContentBundle {
   return {
-    config: CONFIG,
+    config: buildConfig(addresses),
     categories: CATEGORIES,
     loadQuestions: () => import('./questions').then(({ QUESTIONS }) => QUESTIONS),
-    studyLinks: STUDY_LINKS,
+    studyLinks: buildStudyLinks(addresses),
     subCategories: SUB_CATEGORIES,
-    appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
+    appStoreLink: { ...addresses.appStoreLink },
   };
 }

@@ -1,6 +1,5 @@
-import type { BuiltInPicture, StudyLink } from '@/content/types';
+import type { BuiltInPicture, ContentAddresses, StudyLink } from '@/content/types';
 import { HANDBOOK_CHAPTERS, type HandbookChapter } from '@/content/handbookPages';
-import { studyLinkUrl } from '@/appSettings';
 
 interface Chapter<File extends HandbookChapter> {
   title: string;
@@ -62,8 +61,7 @@ export const CHAPTERS = [
   },
 ] as const satisfies Rows<typeof HANDBOOK_CHAPTERS>;
 
-export const STUDY_LINKS: StudyLink[] = CHAPTERS.map(({ title, file, icon }) => ({
-  title,
-  url: studyLinkUrl(file),
-  icon,
-}));
+/** The study guide's chapters, each opening at the address given for it. */
+export function buildStudyLinks({ studyLinkUrl }: ContentAddresses): StudyLink[] {
+  return CHAPTERS.map(({ title, file, icon }) => ({ title, url: studyLinkUrl(file), icon }));
+}

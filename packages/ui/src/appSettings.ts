@@ -2,6 +2,7 @@
 // must be spelled out in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_*`.
 
 import { bundledChapterPath, HANDBOOK_CHAPTERS, type HandbookChapter } from './content/handbookPages';
+import type { ContentAddresses } from './content/types';
 
 const LOCAL_SERVER = 'http://127.0.0.1:8080';
 
@@ -79,3 +80,10 @@ export function remotePictureUrl(picture: { fileName: string; type: string }): s
 
 export const DOCUMENT_VIEWER_URL = SETTINGS.documentViewerUrl;
 export const FEEDBACK_EMAIL_ADDRESS = SETTINGS.feedbackEmailAddress;
+
+/** The build's addresses as the content takes them. */
+export const CONTENT_ADDRESSES: ContentAddresses = {
+  studyLinkUrl,
+  remotePictureUrl,
+  appStoreLink: { android: SETTINGS.googlePlayLink, ios: SETTINGS.appStoreLink },
+};

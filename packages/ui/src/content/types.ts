@@ -95,6 +95,16 @@ export interface AppStoreLink {
   android: string;
 }
 
+/**
+ * What the content takes from the build's settings: where its chapters open, where its remote
+ * pictures are served and the store pages. The route files hand the settings' own to the content.
+ */
+export interface ContentAddresses {
+  studyLinkUrl(chapter: HandbookChapter): string;
+  remotePictureUrl(picture: { fileName: string; type: string }): string;
+  appStoreLink: AppStoreLink;
+}
+
 export interface ContentBundle {
   config: Config;
   categories: Category[];

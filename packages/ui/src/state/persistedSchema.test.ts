@@ -1,10 +1,11 @@
 import { buildContentBundle } from '../../../../src';
+import { CONTENT_ADDRESSES } from '../appSettings';
 import { QUESTIONS } from '../../../../src/questions';
 import { repairPersistedState } from './persistedSchema';
 
 // A field the content gains but the schema lacks would be dropped at every restart.
 it('reads the built-in content back exactly as it was loaded', async () => {
-  const { loadQuestions, ...content } = buildContentBundle();
+  const { loadQuestions, ...content } = buildContentBundle(CONTENT_ADDRESSES);
   const data = { ...content, appVersion: '1.0.0' };
   const stored = JSON.parse(JSON.stringify({ questions: { allQuestions: await loadQuestions() }, data }));
   const read = repairPersistedState(stored);
