@@ -2,11 +2,12 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RoutePath } from '../navigation/routePath';
 import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { userActions } from '../state/userSlice';
 
-const FIRST_PRACTICE_QUESTION = '/practice/questions/0';
+const FIRST_PRACTICE_QUESTION = '/practice/questions/0' satisfies RoutePath;
 
 /**
  * Counts a started practice flow each time the shown path becomes the flow's first question while

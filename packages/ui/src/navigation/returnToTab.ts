@@ -4,16 +4,18 @@ import { useCallback } from 'react';
 
 import { closeThenShow } from '../platform/historySteps';
 import { shownIndex, type NavState as State } from './navigationState';
-
-export type TabPath = '/' | '/test' | '/study' | '/review';
+import type { RoutePath } from './routePath';
 
 const TAB_GROUP = '(tabs)';
-const TAB_ROUTE: Record<TabPath, string> = {
+/** The route name of each tab in the tab group, by the tab's address. */
+const TAB_ROUTE = {
   '/': 'index',
   '/test': 'test',
   '/study': 'study',
   '/review': 'review',
-};
+} as const satisfies { [Path in RoutePath]?: string };
+
+export type TabPath = keyof typeof TAB_ROUTE;
 
 /** The state of the stack that holds the tab group: the app's root stack, inside the router's own root. */
 function findTabGroupStack(state: State | undefined): State | undefined {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { type AppPath, countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
+import type { RoutePath } from '../navigation/routePath';
+import { countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
 
 const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
 
@@ -8,7 +9,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const nextButton = () => screen.getByRole('button', { name: 'Next question' });
 
 describe('PracticeQuestionsLayout', () => {
-  it.each<[AppPath, string, string]>([
+  it.each<[RoutePath, string, string]>([
     ['/practice/questions/0', 'Title of a', '1 of 3'],
     ['/practice/questions/2', 'Title of c', '3 of 3'],
     ['/practice/questions/01', 'Title of b', '2 of 3'],
@@ -19,7 +20,7 @@ describe('PracticeQuestionsLayout', () => {
     expect(screen.getByText(count)).toBeOnTheScreen();
   });
 
-  it.each<AppPath>(['/practice/questions/x', '/practice/questions/3', '/practice/questions/-1'])(
+  it.each<RoutePath>(['/practice/questions/x', '/practice/questions/3', '/practice/questions/-1'])(
     'opened at %s shows no question and no count',
     (path) => {
       renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), path);
@@ -94,7 +95,7 @@ describe('PracticeQuestionsLayout', () => {
   });
 
   describe('leaving', () => {
-    it.each<[string, AppPath, string]>([
+    it.each<[string, RoutePath, string]>([
       ['the header arrow on a later question', '/practice/questions/1', 'Back'],
       ['the header arrow on the first question', '/practice/questions/0', 'Back'],
       ['the footer back on the first question', '/practice/questions/0', 'Previous question'],

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { questionsActions } from '../state/questionsSlice';
-import { type AppPath, countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
+import type { RoutePath } from '../navigation/routePath';
+import { countRoutes, currentQuestion, makeTestStore, renderFlow } from '../testing';
 
 const THREE = ['a', 'b', 'c'].map((id) => currentQuestion(id));
 const NOW = Date.UTC(2030, 0, 1, 12);
@@ -25,7 +26,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function startTest(endTimestamp: number | null = NOW + 45 * 60_000, path: AppPath = '/test/questions/0') {
+function startTest(endTimestamp: number | null = NOW + 45 * 60_000, path: RoutePath = '/test/questions/0') {
   const store = makeTestStore({ questions: { currentQuestions: THREE, testEndTimestamp: endTimestamp } });
   const flow = renderFlow(store, path);
   return { store, flow };
@@ -75,7 +76,7 @@ describe('TestQuestionsLayout', () => {
     expect(countRoutes(flow.getRouterState(), '[questionIdx]')).toBe(3);
   });
 
-  it.each<[string, AppPath, string]>([
+  it.each<[string, RoutePath, string]>([
     ['the header arrow', '/test/questions/2', 'Back'],
     ['the footer back on the first question', '/test/questions/0', 'Previous question'],
   ])('%s asks before leaving; "Exit" returns to the Test tab and records nothing', (_case, path, control) => {

@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { DOUBLE_TAP_MS } from '../navigation/useHasSettled';
 import type { QuestionsState } from '../state/questionsSlice';
+import type { RoutePath } from '../navigation/routePath';
 import {
-  type AppPath,
   countRoutes,
   currentQuestion,
   makeTestStore,
@@ -65,7 +65,7 @@ describe('the back action after each way out of a flow', () => {
   // missed list a, b, c, d and the answered list x, and the path it ends on.
   const WAYS_OUT: [
     name: string,
-    path: AppPath,
+    path: RoutePath,
     leave: () => void,
     expected: ReturnType<typeof lists>,
     endsOn: string,
@@ -200,7 +200,7 @@ describe('the back action after each way out of a flow', () => {
 });
 
 describe('presses while a screen change is under way', () => {
-  it.each<[string, AppPath, ReturnType<typeof lists>]>([
+  it.each<[string, RoutePath, ReturnType<typeof lists>]>([
     ['practice', '/practice/questions/0', { questionsAnswered: ['a', 'b'], missedQuestions: [] }],
     ['test', '/test/questions/0', { questionsAnswered: ['a', 'b'], missedQuestions: [] }],
   ])('a second Next on the last %s question opens no second summary', (kind, path, expected) => {

@@ -3,8 +3,8 @@ import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { RoutePath } from '../navigation/routePath';
 import { useReminderNotifications } from './useReminderNotifications';
-import type { AppPath } from '../testing';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
@@ -77,7 +77,7 @@ describe('study reminder notifications', () => {
     warn.mockRestore();
   });
 
-  it.each<[string, AppPath[]]>([
+  it.each<[string, RoutePath[]]>([
     ['another tab', ['/study']],
     ['a practice question over the tabs', ['/practice/questions/0']],
     ['a summary over a flow', ['/practice/questions/0', '/test/summary']],

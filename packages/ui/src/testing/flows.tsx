@@ -1,4 +1,4 @@
-import { router, Stack, Tabs, type Href } from 'expo-router';
+import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   TestQuestionScreen,
   TestQuestionsLayout,
 } from '../questions';
+import type { RoutePath } from '../navigation/routePath';
 import { PracticeSummaryScreen, TestSummaryScreen } from '../results';
 import { questionsActions, type CurrentQuestion, type FlowKind } from '../state/questionsSlice';
 import { withProviders } from './render';
@@ -55,11 +56,8 @@ const ROUTES = {
   'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
 };
 
-/** An address of a screen of the app, as a link gives it. */
-export type AppPath = Extract<Href, string>;
-
 /** Opens `path` over the tabs with `store` behind every screen, as it stands: a link into the app. */
-export function renderLink(store: TestStore, path: AppPath) {
+export function renderLink(store: TestStore, path: RoutePath) {
   const result = renderRouter(ROUTES, {
     initialUrl: '/',
     wrapper: withProviders(store),
@@ -69,7 +67,7 @@ export function renderLink(store: TestStore, path: AppPath) {
 }
 
 /** Opens a flow of the kind of `path` on the store's set and shows `path`, as the home screens do. */
-export function renderFlow(store: TestStore, path: AppPath) {
+export function renderFlow(store: TestStore, path: RoutePath) {
   store.dispatch(questionsActions.openFlow(path.split('/')[1] as FlowKind));
   return renderLink(store, path);
 }
