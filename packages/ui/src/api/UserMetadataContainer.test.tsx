@@ -120,6 +120,21 @@ describe('UserMetadataContainer', () => {
       expect(store.getState().user.timezone).toBe('America/Chicago');
     });
 
+    it('keeps the old zone, refused, when a new token is taken afterwards', async () => {
+      service.answerWith((request) =>
+        request.rawBody.includes('timezoneName')
+          ? { status: 500, body: { error: 'internal' } }
+          : { status: 200, body: { userId: 'u1', testDate: null, timezoneName: 'America/Chicago' } },
+      );
+      getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
+      const { store } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
+      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await moveTo('background', 'active');
+      await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-2'));
+      // The zone the service still holds: the next start sends the new one again.
+      expect(store.getState().user.timezone).toBe('America/Chicago');
+    });
+
     it('checks the zone only once per start', async () => {
       const { store, view } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
       await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Oslo'));

@@ -32,8 +32,21 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   // Read at the moment of use rather than subscribed to: nothing here is drawn from the user slice.
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [updateUser, { isSuccess, requestId }] = useUpdateUserMutation();
+  const [updateUser] = useUpdateUserMutation();
   const hasCheckedTimezone = useRef(false);
+
+  const sendTimezone = useCallback(async () => {
+    const { id, timezone } = store.getState().user;
+    const current = getTimezone();
+    if (!id || timezone === current) return;
+    try {
+      await updateUser({ appId: getProjectId(), userId: id, timezoneName: current }).unwrap();
+    } catch {
+      // The stored zone stays the one the service holds: the next start sends the new one again.
+      return;
+    }
+    dispatch(userActions.setTimezone(current));
+  }, [dispatch, store, updateUser]);
 
   useEffect(() => {
     // Once per app start: a zone that changes while the app runs is sent at the next start. The
@@ -42,12 +55,9 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     if (hasCheckedTimezone.current) return;
     return afterNextPaint(() => {
       hasCheckedTimezone.current = true;
-      const { id, timezone } = store.getState().user;
-      const current = getTimezone();
-      if (id && timezone !== current)
-        updateUser({ appId: getProjectId(), userId: id, timezoneName: current });
+      void sendTimezone();
     });
-  }, [store, updateUser]);
+  }, [sendTimezone]);
 
   const refreshPushToken = useCallback(async () => {
     // The token is read and sent only with the learner's consent; without it the service is told
@@ -65,9 +75,13 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     // Each finished request decides for itself, against the slice as it is when the token arrives.
     const { id, pushToken } = store.getState().user;
     if (!id || token === pushToken) return;
-    const result = await updateUser({ appId: getProjectId(), userId: id, pushToken: token });
+    try {
+      await updateUser({ appId: getProjectId(), userId: id, pushToken: token }).unwrap();
+    } catch {
+      return;
+    }
     // The slice holds the token the service was last given, so that each change is sent once.
-    if (!('error' in result)) dispatch(userActions.setPushToken(token));
+    dispatch(userActions.setPushToken(token));
   }, [dispatch, store, updateUser]);
 
   useEffect(() => {
@@ -78,10 +92,6 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
       if (cameToForeground) refreshPushToken();
     });
   }, [refreshPushToken]);
-
-  useEffect(() => {
-    if (isSuccess) dispatch(userActions.setTimezone(getTimezone()));
-  }, [isSuccess, requestId, dispatch]);
 
   return <>{children}</>;
 }

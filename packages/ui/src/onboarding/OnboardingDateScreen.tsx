@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTimezone } from '../api/getTimezone';
 import { useCreateUserMutation } from '../api/userApi';
+import { useServiceAttempt } from '../api/useServiceAttempt';
 import { isPastDay, useToday } from '../calendar';
 import { Icon, MaxWidthContainer } from '../controls';
 import { getProjectId } from '../platform/appInfo';
 import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppDispatch } from '../state/hooks';
-import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
 import { TestDateForm } from '../controls/TestDateForm';
@@ -25,24 +25,23 @@ export function OnboardingDateScreen() {
   // Until the learner picks a day the field shows today, also once the app comes back on a new day.
   const [picked, setPicked] = useState<string | null>(null);
   const testDate = picked ?? today;
-  const [createUser, { data, isError, isLoading, originalArgs }] = useCreateUserMutation();
-
-  useErrorToast(isError);
+  const [createUser, { isLoading, originalArgs }] = useCreateUserMutation();
+  const attempt = useServiceAttempt();
 
   const isPast = isPastDay(testDate, today);
   const isRegisteringWithDate = isLoading && originalArgs?.testDate != null;
   const isRegisteringWithoutDate = isLoading && originalArgs?.testDate == null;
 
-  useEffect(() => {
-    if (!data?.userId) return;
+  const register = async (chosenDate: string | null) => {
+    const user = await attempt(
+      createUser({ testDate: chosenDate, timezoneName: getTimezone(), appId: getProjectId() }).unwrap(),
+    );
+    if (!user?.userId) return;
     // The service's values, not the ones sent: the stored record is what the service holds.
-    dispatch(userActions.setUser({ id: data.userId, testDate: data.testDate, timezone: data.timezoneName }));
+    dispatch(userActions.setUser({ id: user.userId, testDate: user.testDate, timezone: user.timezoneName }));
     // In place of the onboarding, onto the tab group beneath it: Back then never shows it again.
     returnToTab('/');
-  }, [data, dispatch, returnToTab]);
-
-  const register = (chosenDate: string | null) =>
-    createUser({ testDate: chosenDate, timezoneName: getTimezone(), appId: getProjectId() });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useUpdateUserMutation } from '../api/userApi';
+import { useServiceAttempt } from '../api/useServiceAttempt';
 import { Button, PopUpModal } from '../controls';
 import { getProjectId } from '../platform/appInfo';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../platform/pushNotifications';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { userActions } from '../state/userSlice';
-import { useErrorToast } from '../toast';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 
@@ -27,9 +27,9 @@ const TITLE = 'Do you want to receive notifications?';
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
-  const [updateUser, { isError, isLoading }] = useUpdateUserMutation();
-  // Shown at the root: the answer usually comes after the pop-up has closed.
-  useErrorToast(isError);
+  const [updateUser, { isLoading }] = useUpdateUserMutation();
+  // Its toast shows at the root: the answer usually comes after the pop-up has closed.
+  const attempt = useServiceAttempt();
 
   // A failed platform step ends the attempt where it failed and leaves the pop-up open.
   const onYesClick = async () => {
@@ -58,7 +58,7 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
       }
       if (token) {
         // Not awaited: a failed update shows in the toast, and the token is kept on the phone.
-        updateUser({ userId, pushToken: token });
+        void attempt(updateUser({ userId, pushToken: token }).unwrap());
         dispatch(userActions.setPushToken(token));
       }
     }

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '../api/userApi';
+import { useServiceAttempt } from '../api/useServiceAttempt';
 import { isCalendarDay, isPastDay, useToday } from '../calendar';
 import { MaxWidthContainer } from '../controls';
 import { TestDateForm } from '../controls/TestDateForm';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { useErrorToast } from '../toast';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
 
@@ -23,23 +23,20 @@ export function SettingsDateScreen() {
   const [picked, setPicked] = useState<string | null>(null);
   // Without a stored day the field shows today until the learner picks one.
   const testDate = picked ?? opensOn ?? today;
-  const [updateUser, { isError, isLoading, isSuccess, originalArgs, requestId }] = useUpdateUserMutation();
-
-  useErrorToast(isError);
+  const [updateUser, { isLoading, originalArgs }] = useUpdateUserMutation();
+  const attempt = useServiceAttempt();
 
   const isPast = isPastDay(testDate, today);
   const isUpdating = isLoading && typeof originalArgs?.testDate === 'string' && originalArgs.testDate !== '';
   const isClearing = isLoading && originalArgs?.testDate === null;
 
-  useEffect(() => {
-    if (!isSuccess) return;
+  const updateTestDate = async ({ testDate: chosen }: { testDate: string | null }) => {
+    const accepted = await attempt(updateUser({ userId, testDate: chosen }).unwrap());
+    if (!accepted) return;
     // The store follows the service: the date changes here only once the service has accepted it.
-    dispatch(userActions.setTestDate(originalArgs?.testDate ?? null));
+    dispatch(userActions.setTestDate(chosen));
     router.back();
-  }, [isSuccess, requestId, originalArgs, dispatch, router]);
-
-  const updateTestDate = ({ testDate: chosen }: { testDate: string | null }) =>
-    updateUser({ userId, testDate: chosen });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
