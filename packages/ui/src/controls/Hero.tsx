@@ -5,6 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { BuiltInPicture, RemotePicture } from '../content/types';
 import { remotePictureUrl } from '../appSettings';
 import { useAppSelector } from '../state/hooks';
+import { selectConfig } from '../state/dataSelectors';
 import { checkIsImage } from './checkIsImage';
 import { MaxWidthContainer } from './MaxWidthContainer';
 
@@ -33,7 +34,7 @@ export function Hero({
   children,
   backgroundImageSrc,
 }: HeroProps) {
-  const config = useAppSelector((state) => state.data.config);
+  const config = useAppSelector(selectConfig);
   const background = backgroundImageSrc ?? config?.heroBackgroundImage;
   const swirl = withSwirl ? config?.heroSwirlImage : undefined;
 

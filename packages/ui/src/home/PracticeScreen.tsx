@@ -10,6 +10,8 @@ import { generateBannerQuestions } from '../content/questionSets';
 import { useStartFlow } from '../navigation/startFlow';
 import { PushNotificationsModal, StoreReviewModal, WrittenReviewModal } from '../prompts';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectAllQuestions } from '../state/questionsSelectors';
+import { selectHasCompletedPushPermsOnboarding, selectTestDate, selectUserId } from '../state/userSelectors';
 import { userActions } from '../state/userSlice';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
@@ -20,7 +22,7 @@ import { selectCarousels } from './selectCarousels';
 import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
 function Countdown() {
-  const testDate = useAppSelector((state) => state.user.testDate);
+  const testDate = useAppSelector(selectTestDate);
   const today = useToday();
   const days = getDaysUntilTest(testDate, today);
   if (days === undefined || days < 0) return null;
@@ -37,11 +39,9 @@ function Countdown() {
 export function PracticeScreen() {
   const dispatch = useAppDispatch();
   const startFlow = useStartFlow();
-  const userId = useAppSelector((state) => state.user.id);
-  const hasCompletedPushPermsOnboarding = useAppSelector(
-    (state) => state.user.hasCompletedPushPermsOnboarding,
-  );
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const userId = useAppSelector(selectUserId);
+  const hasCompletedPushPermsOnboarding = useAppSelector(selectHasCompletedPushPermsOnboarding);
+  const allQuestions = useAppSelector(selectAllQuestions);
   const carousels = useAppSelector(selectCarousels);
   useTrackStartedPracticeFlow();
 

@@ -6,6 +6,7 @@ import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import { useAppSelector } from '../state/hooks';
+import { selectConfig } from '../state/dataSelectors';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
@@ -14,7 +15,7 @@ import { getPassMark, useHandleStartTest } from './useHandleStartTest';
 
 export function TestScreen() {
   const theme = useTheme();
-  const config = useAppSelector((state) => state.data.config);
+  const config = useAppSelector(selectConfig);
   const handleStartTest = useHandleStartTest();
   const layout = useKeepInView();
   if (!config) return null;

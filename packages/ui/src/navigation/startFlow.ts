@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { generateTestQuestions } from '../content/questionSets';
 import type { RecordId } from '../content/types';
+import { selectConfig, selectSubCategories, selectTestDuration } from '../state/dataSelectors';
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions, type FlowKind } from '../state/questionsSlice';
 import type { AppThunk } from '../state/store';
@@ -30,10 +31,13 @@ export function openFlowOn(kind: FlowKind, questionIds: RecordId[]): AppThunk {
  */
 export function startMockTest(questionIds?: RecordId[]): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const { config, subCategories } = getState().data;
-    if (!config?.totalQuestions || !config.testDuration) return false;
-    dispatch(questionsActions.setTestEndTimestamp(Date.now() + config.testDuration * 60 * 1000));
-    dispatch(openFlowOn('test', questionIds ?? generateTestQuestions(config.totalQuestions, subCategories)));
+    const state = getState();
+    const totalQuestions = selectConfig(state)?.totalQuestions;
+    const testDuration = selectTestDuration(state);
+    if (!totalQuestions || !testDuration) return false;
+    dispatch(questionsActions.setTestEndTimestamp(Date.now() + testDuration * 60 * 1000));
+    const ids = questionIds ?? generateTestQuestions(totalQuestions, selectSubCategories(state));
+    dispatch(openFlowOn('test', ids));
     return true;
   };
 }

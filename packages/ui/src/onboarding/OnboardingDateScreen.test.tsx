@@ -20,6 +20,7 @@ import {
 import { chooseTestDate } from '../testing/DateDialogStandIn';
 import { initialUserState } from '../state/userSlice';
 import { useAppSelector } from '../state/hooks';
+import { selectUserId } from '../state/userSelectors';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 import { OnboardingLayout } from './OnboardingLayout';
 
@@ -210,7 +211,7 @@ describe('OnboardingDateScreen', () => {
 
 describe('the end of onboarding', () => {
   function PracticeHome() {
-    const userId = useAppSelector((state) => state.user.id);
+    const userId = useAppSelector(selectUserId);
     if (!userId) return <Redirect href="/onboarding" />;
     return <Text>Practice home</Text>;
   }

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, MaxWidthContainer } from '../controls';
 import { useAppSelector } from '../state/hooks';
+import { selectConfig } from '../state/dataSelectors';
+import { selectBankSize } from '../state/questionsSelectors';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { BoldedText, FEATURE_LINE } from './BoldedText';
@@ -16,8 +18,8 @@ function questionCountClaim(questionCount: number): string {
 export function OnboardingWelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const config = useAppSelector((state) => state.data.config);
-  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  const config = useAppSelector(selectConfig);
+  const questionCount = useAppSelector(selectBankSize);
 
   if (!config) return null;
 

@@ -11,6 +11,7 @@ import {
   requestPermission,
 } from '../platform/pushNotifications';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectUserId } from '../state/userSelectors';
 import { userActions } from '../state/userSlice';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
@@ -26,7 +27,7 @@ const TITLE = 'Do you want to receive notifications?';
 /** Asks whether the user wants study reminders and, on yes, hands the push token to the user service. */
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   const [updateUser, { isLoading }] = useUpdateUserMutation();
   // Its toast shows at the root: the answer usually comes after the pop-up has closed.
   const attempt = useServiceAttempt();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, PopUpModal } from '../controls';
 import { useAppSelector } from '../state/hooks';
+import { selectTestName } from '../state/dataSelectors';
 import { Heading } from '../theme/Heading';
 
 /**
@@ -30,7 +31,7 @@ export interface ReviewPromptModalProps {
 }
 
 export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromptModalProps) {
-  const testName = useAppSelector((state) => state.data.config?.testName ?? '');
+  const testName = useAppSelector(selectTestName);
   const title = `Are you enjoying ${testName}?`;
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel={title} modalStyles={styles.card}>

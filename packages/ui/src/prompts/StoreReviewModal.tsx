@@ -1,5 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { PROMPT_STORE_REVIEW_COUNT, userActions } from '../state/userSlice';
+import { selectIsStoreReviewDue } from '../state/userSelectors';
+import { userActions } from '../state/userSlice';
 import { requestFeedbackEmail } from './requestFeedbackEmail';
 import { ReviewPromptModal, useReviewPrompt } from './ReviewPrompt';
 import { useRequestReview } from './useRequestReview';
@@ -8,10 +9,7 @@ import { useRequestReview } from './useRequestReview';
 export function StoreReviewModal() {
   const dispatch = useAppDispatch();
   const requestReview = useRequestReview();
-  const isDue = useAppSelector(
-    (state) =>
-      state.user.startedPracticeFlowCount === PROMPT_STORE_REVIEW_COUNT && !state.user.hasAskedForReview,
-  );
+  const isDue = useAppSelector(selectIsStoreReviewDue);
   const { isOpen, close } = useReviewPrompt(isDue, () => dispatch(userActions.setHasAskedForReview(true)));
 
   return (

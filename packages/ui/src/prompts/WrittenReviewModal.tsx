@@ -1,5 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { PROMPT_WRITTEN_REVIEW_COUNT, userActions } from '../state/userSlice';
+import { selectIsWrittenReviewDue } from '../state/userSelectors';
+import { userActions } from '../state/userSlice';
 import { requestFeedbackEmail } from './requestFeedbackEmail';
 import { ReviewPromptModal, useReviewPrompt } from './ReviewPrompt';
 import { useRequestWrittenStoreReview } from './useRequestWrittenStoreReview';
@@ -8,11 +9,7 @@ import { useRequestWrittenStoreReview } from './useRequestWrittenStoreReview';
 export function WrittenReviewModal() {
   const dispatch = useAppDispatch();
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
-  const isDue = useAppSelector(
-    (state) =>
-      state.user.startedPracticeFlowCount === PROMPT_WRITTEN_REVIEW_COUNT &&
-      !state.user.hasAskedForWrittenReview,
-  );
+  const isDue = useAppSelector(selectIsWrittenReviewDue);
   const { isOpen, close } = useReviewPrompt(isDue, () =>
     dispatch(userActions.setHasAskedForWrittenReview(true)),
   );

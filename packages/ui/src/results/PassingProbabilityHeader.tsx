@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../controls/Accordion';
 import { useAppSelector } from '../state/hooks';
+import { selectAnsweredCount, selectMissedCount } from '../state/questionsSelectors';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
 import { PassingProbabilityHeading } from './PassingProbabilityHeading';
 import { getPassingProbability } from './scoring';
 
 export function PassingProbabilityHeader() {
-  const answered = useAppSelector((state) => state.questions.questionsAnswered.length);
-  const missed = useAppSelector((state) => state.questions.missedQuestions.length);
+  const answered = useAppSelector(selectAnsweredCount);
+  const missed = useAppSelector(selectMissedCount);
   return (
     <View style={styles.header}>
       <PassingProbabilityHeading

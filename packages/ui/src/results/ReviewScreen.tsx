@@ -6,6 +6,7 @@ import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedList } from '../controls/ThemedList';
 import { QuestionBanner } from '../controls/QuestionBanner';
 import { useAppSelector } from '../state/hooks';
+import { selectMissedCount } from '../state/questionsSelectors';
 import { useTheme } from '../theme/useTheme';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
@@ -15,7 +16,7 @@ import { useStartReviewFlow } from './startReviewFlow';
 
 function ReviewHeader() {
   const theme = useTheme();
-  const missedCount = useAppSelector((state) => state.questions.missedQuestions.length);
+  const missedCount = useAppSelector(selectMissedCount);
   const startReviewFlow = useStartReviewFlow();
   return (
     <>

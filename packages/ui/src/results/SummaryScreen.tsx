@@ -6,6 +6,8 @@ import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { useHasSettled } from '../navigation/useHasSettled';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import { useAppSelector } from '../state/hooks';
+import { selectConfig } from '../state/dataSelectors';
+import { selectCurrentQuestions } from '../state/questionsSelectors';
 import { COLORS } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { Text } from '../theme/Text';
@@ -17,8 +19,8 @@ import { SummaryPill } from './SummaryPill';
 
 export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const theme = useTheme();
-  const questions = useAppSelector((state) => state.questions.currentQuestions);
-  const config = useAppSelector((state) => state.data.config);
+  const questions = useAppSelector(selectCurrentQuestions);
+  const config = useAppSelector(selectConfig);
   const score = scoreQuestionSet(questions);
   const hasSettled = useHasSettled();
 

@@ -4,6 +4,7 @@ import { Button } from '../controls/Button';
 import { FIRST_QUESTION, startMockTest } from '../navigation/startFlow';
 import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCurrentQuestions } from '../state/questionsSelectors';
 import { useLeaveSummary } from './leaveSummary';
 import { SummaryScreen } from './SummaryScreen';
 
@@ -12,7 +13,7 @@ export function TestSummaryScreen() {
   const router = useRouter();
   const leave = useLeaveSummary('test');
   const returnToTab = useReturnToTab();
-  const questions = useAppSelector((state) => state.questions.currentQuestions);
+  const questions = useAppSelector(selectCurrentQuestions);
 
   const handleTryAgain = () => {
     // The new test's flow takes the place of any open one, so the summary is left without closing it.

@@ -8,6 +8,7 @@ import { isCalendarDay, isPastDay, useToday } from '../calendar';
 import { MaxWidthContainer } from '../controls';
 import { TestDateForm } from '../controls/TestDateForm';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectTestDate, selectUserId } from '../state/userSelectors';
 import { userActions } from '../state/userSlice';
 import { useTheme } from '../theme/useTheme';
 
@@ -15,8 +16,8 @@ export function SettingsDateScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const storedTestDate = useAppSelector((state) => state.user.testDate);
-  const userId = useAppSelector((state) => state.user.id);
+  const storedTestDate = useAppSelector(selectTestDate);
+  const userId = useAppSelector(selectUserId);
   const today = useToday();
   // Taken from the store once: a later change of the stored date does not move the field.
   const [opensOn] = useState(() => (isCalendarDay(storedTestDate) ? storedTestDate : null));

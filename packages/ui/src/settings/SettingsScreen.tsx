@@ -9,6 +9,8 @@ import { shareMessage } from '../platform/share';
 import { PushNotificationsModal, useRequestReview } from '../prompts';
 import { SETTINGS } from '../appSettings';
 import { useAppSelector } from '../state/hooks';
+import { selectAndroidStoreLink } from '../state/dataSelectors';
+import { selectHasAskedForPushPermission } from '../state/userSelectors';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/useTheme';
 import { NotificationSettingsHelpModal } from './NotificationSettingsHelpModal';
@@ -23,8 +25,8 @@ interface Row {
 export function SettingsScreen() {
   const router = useRouter();
   const theme = useTheme();
-  const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
-  const androidStoreLink = useAppSelector((state) => state.data.appStoreLink?.android ?? '');
+  const hasAskedForPushPermission = useAppSelector(selectHasAskedForPushPermission);
+  const androidStoreLink = useAppSelector(selectAndroidStoreLink);
   const requestReview = useRequestReview();
   const [isPushPromptOpen, setIsPushPromptOpen] = useState(false);
   const [isNotificationHelpOpen, setIsNotificationHelpOpen] = useState(false);

@@ -5,6 +5,7 @@ import type { ContentBundle } from '../content/types';
 import { getAppVersion } from '../platform/appInfo';
 import { dataActions } from './dataSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
+import { selectAppVersion } from './dataSelectors';
 import { questionsActions } from './questionsSlice';
 
 interface DataProviderProps {
@@ -15,7 +16,7 @@ interface DataProviderProps {
 /** Copies the built-in content into the store once per app version. */
 export function DataProvider({ data, children }: DataProviderProps) {
   const dispatch = useAppDispatch();
-  const storedVersion = useAppSelector((state) => state.data.appVersion);
+  const storedVersion = useAppSelector(selectAppVersion);
   const runningVersion = getAppVersion();
   const isOutOfDate = storedVersion !== runningVersion;
   const [loadError, setLoadError] = useState<unknown>(null);

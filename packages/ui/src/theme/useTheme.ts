@@ -1,5 +1,6 @@
 import type { ThemeColors } from '../content/types';
 import { useAppSelector } from '../state/hooks';
+import { selectBrandTheme } from '../state/dataSelectors';
 import { COLORS } from './colors';
 
 /** The colour tokens; the seven brand tokens are absent until the content is loaded. */
@@ -65,6 +66,6 @@ export function buildTheme(brand: ThemeColors | undefined): Theme {
 export const PALETTE_THEME: Theme = buildTheme(undefined);
 
 export function useTheme(): Theme {
-  const brand = useAppSelector((state) => state.data.config?.theme);
+  const brand = useAppSelector(selectBrandTheme);
   return buildTheme(brand);
 }
