@@ -73,6 +73,54 @@ describe('group commit on SQLite', () => {
     assert.equal(db.prepare('SELECT count(*) FROM t').pluck().get(), 0);
   });
 
+  test('a batch of writes is answered together, in its order, once its commit is done', async () => {
+    const settled = await commits.writeAll([1, 2, 1, 3], (id) => {
+      insert(id, 'x')();
+      return committed.length;
+    });
+    assert.deepEqual(
+      settled.map(({ item, outcome }) => [item, outcome.ok]),
+      [
+        [1, true],
+        [2, true],
+        [1, false],
+        [3, true],
+      ],
+    );
+    // Every write ran before the one commit that carried them all.
+    assert.deepEqual(committed, [3]);
+    assert.deepEqual(await commits.writeAll([], insert(9, 'x')), []);
+  });
+
+  test('a failed commit fails only its own batch: the next one commits', async () => {
+    const exec = db.exec.bind(db);
+    let failures = 1;
+    db.exec = (sql: string) => {
+      if (sql === 'COMMIT' && failures-- > 0) throw new Error('disk I/O error');
+      return exec(sql);
+    };
+    const first = Promise.allSettled([
+      commits.write(insert(1, 'x')),
+      commits.writeAll([2], (id) => insert(id, 'x')()),
+    ]);
+    await new Promise((resolve) => setImmediate(resolve));
+    const second = Promise.allSettled([
+      commits.write(insert(3, 'x')),
+      commits.writeAll([4], (id) => insert(id, 'x')()),
+    ]);
+    const [lost, kept] = await Promise.all([first, second]);
+    assert.equal(lost[0]?.status, 'rejected');
+    assert.deepEqual(lost[1], {
+      status: 'fulfilled',
+      value: [{ item: 2, outcome: { ok: false, error: new Error('disk I/O error') } }],
+    });
+    assert.deepEqual(kept, [
+      { status: 'fulfilled', value: 1 },
+      { status: 'fulfilled', value: [{ item: 4, outcome: { ok: true, value: 1 } }] },
+    ]);
+    assert.deepEqual(db.prepare('SELECT id FROM t ORDER BY id').pluck().all(), [3, 4]);
+  });
+
   test('a group waits for the transaction open on the connection', async () => {
     let finish = () => {};
     const open = new Promise<void>((resolve) => {
@@ -92,6 +140,53 @@ describe('group commit on SQLite', () => {
 });
 
 describe('writes through the SQLite driver', () => {
+  test('writes keep the order they were asked in, within a turn and across turns', async () => {
+    const { dir, remove } = await tempDir();
+    const driver = openSqlite(dir);
+    try {
+      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY, n INTEGER NOT NULL, v TEXT NOT NULL)');
+      await driver.run('INSERT INTO t (id, n, v) VALUES (1, 0, ?)', ['start']);
+      const answers: Promise<{ n: number; v: string }[]>[] = [];
+      for (let write = 1; write <= 30; write += 1) {
+        answers.push(driver.all('UPDATE t SET n = n + 1, v = ? WHERE id = 1 RETURNING n, v', [`v${write}`]));
+        if (write % 7 === 0) await new Promise((resolve) => setImmediate(resolve));
+      }
+      const seen = (await Promise.all(answers)).map(([row]) => row);
+      assert.deepEqual(
+        seen,
+        Array.from({ length: 30 }, (_, index) => ({ n: index + 1, v: `v${index + 1}` })),
+      );
+      assert.deepEqual(await driver.all('SELECT n, v FROM t'), [{ n: 30, v: 'v30' }]);
+    } finally {
+      await driver.close();
+      await remove();
+    }
+  });
+
+  test('each write is answered only once another connection finds it committed', async () => {
+    const { dir, remove } = await tempDir();
+    const driver = openSqlite(dir);
+    const other = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true, fileMustExist: false });
+    try {
+      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+      const found = await Promise.all(
+        Array.from({ length: 20 }, (_, id) =>
+          driver
+            .run('INSERT INTO t (id) VALUES (?)', [id])
+            .then(() => other.prepare('SELECT count(*) FROM t WHERE id = ?').pluck().get(id)),
+        ),
+      );
+      assert.deepEqual(
+        found,
+        Array.from({ length: 20 }, () => 1),
+      );
+    } finally {
+      other.close();
+      await driver.close();
+      await remove();
+    }
+  });
+
   test('every answered write of a burst is committed, seen by another connection at once', async () => {
     const { dir, remove } = await tempDir();
     const driver = openSqlite(dir);

@@ -79,13 +79,13 @@ export function openSqlite(dataDir: string): SqlDriver {
       await outsideTransactions(file);
       const prepared = prepare(sql);
       if (prepared.readonly) return prepared.all(...params) as Row[];
-      return writer.send<Row[]>({ kind: 'all', sql, params });
+      return writer.send<Row[]>('all', sql, params);
     },
     async run(sql: string, params: readonly SqlValue[] = []) {
       await outsideTransactions(file);
       const prepared = prepare(sql);
       if (prepared.readonly) return prepared.run(...params).changes;
-      return writer.send<number>({ kind: 'run', sql, params });
+      return writer.send<number>('run', sql, params);
     },
     // The one connection is shared, so this is only for start-up work (migrations), before requests arrive.
     exclusive(work) {

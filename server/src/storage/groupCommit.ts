@@ -1,9 +1,11 @@
 import type Database from 'better-sqlite3';
 
+/** How one write of a group ended: its value, or the error that undid it. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
 interface Pending {
   write: () => unknown;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
+  settle: (outcome: Outcome<unknown>) => void;
 }
 
 /**
@@ -13,8 +15,9 @@ interface Pending {
  * one sync each, and no acknowledged write that a power cut could take back.
  *
  * A batch runs start to end without yielding, so nothing else on the connection comes between its
- * writes. A failing statement undoes only itself; a failure that ends the transaction (a full
- * disk, an I/O error, a failed commit) fails every write of the batch, none of which was answered.
+ * writes, and they run in the order they were asked for. A failing statement undoes only itself; a
+ * failure that ends the transaction (a full disk, an I/O error, a failed commit) fails every write
+ * of the batch, none of which was answered, and no write of another batch.
  */
 export class GroupCommit {
   private queue: Pending[] = [];
@@ -28,14 +31,44 @@ export class GroupCommit {
 
   write<T>(write: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queue.push({ write, resolve: resolve as (value: unknown) => void, reject });
-      this.flushing ??= this.flushSoon();
+      this.enqueue(write, (outcome) => {
+        if (outcome.ok) resolve(outcome.value as T);
+        else reject(outcome.error);
+      });
+    });
+  }
+
+  /**
+   * One write per item, in this order and all in one batch, answered together once it is on
+   * disk: a caller that answers by message sends one message for them instead of one each.
+   */
+  writeAll<Item, T>(
+    items: readonly Item[],
+    write: (item: Item) => T,
+  ): Promise<{ item: Item; outcome: Outcome<T> }[]> {
+    return new Promise((resolve) => {
+      const settled: { item: Item; outcome: Outcome<T> }[] = [];
+      if (items.length === 0) resolve(settled);
+      for (const item of items) {
+        this.enqueue(
+          () => write(item),
+          (outcome) => {
+            settled.push({ item, outcome: outcome as Outcome<T> });
+            if (settled.length === items.length) resolve(settled);
+          },
+        );
+      }
     });
   }
 
   /** Resolves once every write asked for so far has been answered. */
   async settled(): Promise<void> {
     while (this.flushing) await this.flushing;
+  }
+
+  private enqueue(write: () => unknown, settle: (outcome: Outcome<unknown>) => void): void {
+    this.queue.push({ write, settle });
+    this.flushing ??= this.flushSoon();
   }
 
   private async flushSoon(): Promise<void> {
@@ -51,16 +84,19 @@ export class GroupCommit {
     const batch = this.queue;
     this.queue = [];
     this.flushing = null;
-    const results: { ok: boolean; value: unknown }[] = [];
+    // Each write's answer waits for the commit: none goes out for a batch that a failure undoes.
+    const answers: (() => void)[] = [];
     try {
       this.db.exec('BEGIN IMMEDIATE');
       for (const pending of batch) {
+        let outcome: Outcome<unknown>;
         try {
-          results.push({ ok: true, value: pending.write() });
+          outcome = { ok: true, value: pending.write() };
         } catch (error) {
           if (!this.db.inTransaction) throw error;
-          results.push({ ok: false, value: error });
+          outcome = { ok: false, error };
         }
+        answers.push(() => pending.settle(outcome));
       }
       this.db.exec('COMMIT');
     } catch (error) {
@@ -69,13 +105,9 @@ export class GroupCommit {
       } catch {
         // The connection rolls back by itself when it cannot: the writes are lost either way.
       }
-      for (const pending of batch) pending.reject(error);
+      for (const pending of batch) pending.settle({ ok: false, error });
       return;
     }
-    batch.forEach((pending, index) => {
-      const result = results[index];
-      if (result?.ok) pending.resolve(result.value);
-      else pending.reject(result?.value);
-    });
+    for (const answer of answers) answer();
   }
 }

@@ -1,20 +1,32 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import type { SqlValue } from './drivers.js';
-import { GroupCommit } from './groupCommit.js';
+import { GroupCommit, type Outcome } from './groupCommit.js';
 
-/** A write for the writer thread, and what it answers. */
-export type WriteRequest =
-  | { id: number; kind: 'all' | 'run'; sql: string; params: readonly SqlValue[] }
-  | { id: number; kind: 'close' };
+export interface Write {
+  id: number;
+  kind: 'all' | 'run';
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+/** The writes of one turn of the main thread in one message, in the order they were asked for. */
+export type WriterMessage = { kind: 'writes'; writes: Write[] } | { kind: 'close'; id: number };
 
 export type WriteAnswer =
   | { id: number; ok: true; value: unknown }
   | { id: number; ok: false; error: { name: string; message: string; code?: string | undefined } };
 
+function answerOf(id: number, outcome: Outcome<unknown>): WriteAnswer {
+  if (outcome.ok) return { id, ok: true, value: outcome.value };
+  const error = outcome.error as Error & { code?: string };
+  return { id, ok: false, error: { name: error.name, message: error.message, code: error.code } };
+}
+
 /**
  * The service's writes to its SQLite file, on a thread of their own: a commit waits for the disk,
- * and on this thread that wait holds up no request. Each group commits as one transaction.
+ * and on this thread that wait holds up no request. Each group commits as one transaction, and
+ * the answers to one message go back in one message once that transaction is on disk.
  */
 function serveWrites(port: NonNullable<typeof parentPort>, file: string): void {
   const db = new Database(file, { timeout: 5000 });
@@ -31,26 +43,23 @@ function serveWrites(port: NonNullable<typeof parentPort>, file: string): void {
     }
     return statement;
   };
+  const perform = ({ kind, sql, params }: Write) =>
+    kind === 'all' ? prepare(sql).all(...params) : prepare(sql).run(...params).changes;
 
-  port.on('message', (request: WriteRequest) => {
-    if (request.kind === 'close') {
+  port.on('message', (message: WriterMessage) => {
+    if (message.kind === 'close') {
       void commits.settled().then(() => {
         db.close();
-        port.postMessage({ id: request.id, ok: true, value: null } satisfies WriteAnswer);
+        port.postMessage([{ id: message.id, ok: true, value: null }] satisfies WriteAnswer[]);
       });
       return;
     }
-    const { id, kind, sql, params } = request;
-    commits
-      .write(() => (kind === 'all' ? prepare(sql).all(...params) : prepare(sql).run(...params).changes))
-      .then(
-        (value) => port.postMessage({ id, ok: true, value } satisfies WriteAnswer),
-        (error: Error & { code?: string }) =>
-          port.postMessage({
-            id,
-            ok: false,
-            error: { name: error.name, message: error.message, code: error.code },
-          } satisfies WriteAnswer),
+    void commits
+      .writeAll(message.writes, perform)
+      .then((settled) =>
+        port.postMessage(
+          settled.map(({ item, outcome }) => answerOf(item.id, outcome)) satisfies WriteAnswer[],
+        ),
       );
   });
 }

@@ -2,9 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { SqlValue } from './drivers.js';
-import type { WriteAnswer, WriteRequest } from './sqliteWriter.js';
-
-type Sent = { kind: 'all' | 'run'; sql: string; params: readonly SqlValue[] } | { kind: 'close' };
+import type { Write, WriteAnswer, WriterMessage } from './sqliteWriter.js';
 
 interface Waiting {
   resolve: (value: unknown) => void;
@@ -22,10 +20,14 @@ function startWriter(file: string): Worker {
   return new Worker(load, { ...options, eval: true });
 }
 
-/** The main thread's end of the SQLite writer thread. */
+/**
+ * The main thread's end of the SQLite writer thread. The writes asked for in one turn of the event
+ * loop go over in one message, so a burst of requests costs the threads one hop each way.
+ */
 export class WriterThread {
   private readonly worker: Worker;
   private readonly waiting = new Map<number, Waiting>();
+  private outgoing: Write[] = [];
   private nextId = 0;
   private failure: Error | null = null;
 
@@ -33,25 +35,46 @@ export class WriterThread {
     this.worker = startWriter(file);
     // An idle writer keeps no process alive; one with writes under way does.
     this.worker.unref();
-    this.worker.on('message', (answer: WriteAnswer) => this.answer(answer));
+    this.worker.on('message', (answers: WriteAnswer[]) => {
+      for (const answer of answers) this.answer(answer);
+    });
     this.worker.on('error', (error) => this.fail(error));
     this.worker.on('exit', (code) => this.fail(new Error(`The SQLite writer stopped (${code})`)));
   }
 
-  send<T>(request: Sent): Promise<T> {
+  send<T>(kind: Write['kind'], sql: string, params: readonly SqlValue[]): Promise<T> {
     if (this.failure) return Promise.reject(this.failure);
-    const id = ++this.nextId;
-    return new Promise<T>((resolve, reject) => {
-      if (this.waiting.size === 0) this.worker.ref();
-      this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.worker.postMessage({ id, ...request } as WriteRequest);
-    });
+    const { id, answered } = this.wait<T>();
+    // setImmediate runs after the poll phase, so every request read in this turn joins the message.
+    if (this.outgoing.length === 0) setImmediate(() => this.post());
+    this.outgoing.push({ id, kind, sql, params });
+    return answered;
   }
 
   async close(): Promise<void> {
     if (this.failure) return;
-    await this.send({ kind: 'close' });
+    this.post();
+    const { id, answered } = this.wait<null>();
+    this.worker.postMessage({ kind: 'close', id } satisfies WriterMessage);
+    await answered;
     await this.worker.terminate();
+  }
+
+  private wait<T>(): { id: number; answered: Promise<T> } {
+    const id = ++this.nextId;
+    const answered = new Promise<T>((resolve, reject) => {
+      if (this.waiting.size === 0) this.worker.ref();
+      this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    });
+    return { id, answered };
+  }
+
+  /** Sends the writes of this turn, before anything asked for later. */
+  private post(): void {
+    if (this.outgoing.length === 0 || this.failure) return;
+    const writes = this.outgoing;
+    this.outgoing = [];
+    this.worker.postMessage({ kind: 'writes', writes } satisfies WriterMessage);
   }
 
   private answer(answer: WriteAnswer): void {
@@ -65,6 +88,7 @@ export class WriterThread {
 
   private fail(error: Error): void {
     this.failure ??= error;
+    this.outgoing = [];
     for (const waiting of this.waiting.values()) waiting.reject(error);
     this.waiting.clear();
   }
