@@ -56,7 +56,8 @@ const REVIEW_LOADS = 3;
 const SETTLE_MS = 1000;
 const WAIT_MS = 30_000;
 const RUN_LIMIT_MS = (12 + 4 * RUNS) * 60_000;
-const SERVICE_BENCH_LIMIT_MS = 4 * 60_000;
+/** The service's benchmark takes BENCH_RUNS too: each of its runs is three routes at two connection counts. */
+const SERVICE_BENCH_LIMIT_MS = (1 + RUNS) * 60_000;
 const VIEWPORT = { width: 390, height: 844 };
 
 const WEB_DIR = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(ROOT, 'dist'));
@@ -426,6 +427,7 @@ function bundleSizes(): { atStart: BundlePart; later: BundlePart } {
 
 interface ServiceRun {
   route: string;
+  connections: number;
   perSecond: number;
   vsBare: number;
 }
@@ -457,6 +459,7 @@ async function serviceThroughput(): Promise<ServiceRun[]> {
     .filter((cells) => cells.length === titles.length)
     .map((cells) => ({
       route: cells[0]!,
+      connections: Number(cells[column('connections')]),
       perSecond: Number(cells[column('req/s')]),
       vsBare: Number(cells[column('vs hello')]),
     }));
@@ -709,15 +712,18 @@ function lighthouseRows(scores: LighthouseScores): Row[] {
 }
 
 function serviceRows(runs: ServiceRun[]): Row[] {
-  const bare = runs.find((entry) => entry.route.includes('bare'));
+  const isBare = (entry: ServiceRun) => entry.route.includes('bare');
   return runs
-    .filter((entry) => entry !== bare)
-    .map((entry) => ({
-      figure: `service: ${entry.route}, req/s, over the framework's bare route (${bare?.perSecond.toFixed(0)})`,
-      values: [entry.perSecond.toFixed(0)],
-      ratio: entry.vsBare,
-      goal: atLeast(entry.vsBare, 0.5, '0.5×'),
-    }));
+    .filter((entry) => !isBare(entry))
+    .map((entry) => {
+      const bare = runs.find((other) => isBare(other) && other.connections === entry.connections);
+      return {
+        figure: `service: ${entry.route} at ${entry.connections} connections, req/s, over the framework's bare route (${bare?.perSecond.toFixed(0)})`,
+        values: [entry.perSecond.toFixed(0)],
+        ratio: entry.vsBare,
+        goal: atLeast(entry.vsBare, 0.5, '0.5×'),
+      };
+    });
 }
 
 function androidRows(sizes: AndroidSizes): Row[] {

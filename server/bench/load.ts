@@ -1,10 +1,11 @@
 /**
  * Load benchmark of the user API on loopback, against the default SQLite storage and with the
- * per-address limits off, beside a bare Fastify "hello" route measured in the same run. The servers run in a child process so that the
- * load generator does not share their event loop. Bounded in time and in requests per route.
+ * per-address limits off, beside a bare Fastify "hello" route measured in the same runs. The servers
+ * run in a child process so that the load generator does not share their event loop. Bounded in
+ * time and in requests per route.
  *
- *   npm run bench                      5 s per route, 10 connections
- *   BENCH_SECONDS=10 BENCH_CONNECTIONS=50 BENCH_MAX_REQUESTS=500000 npm run bench
+ *   npm run bench                      5 s per route, at 10 and at 50 connections, 3 interleaved runs
+ *   BENCH_SECONDS=10 BENCH_CONNECTIONS=50,100 BENCH_RUNS=5 BENCH_MAX_REQUESTS=500000 npm run bench
  */
 import { fork } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -17,6 +18,9 @@ import { openRepository } from '../src/storage/repository.js';
 import { tempDir } from '../test/support.js';
 
 const PATCH_USERS = 1000;
+const ROUTES = 3;
+/** A phone app's few requests at a time, and a crowd that keeps the group commits full. */
+const DEFAULT_CONNECTIONS = [10, 50];
 
 interface Ready {
   appPort: number;
@@ -77,34 +81,44 @@ async function serve(): Promise<void> {
   });
 }
 
-interface Measured {
+/** One route's figures at one connection count: the median of its runs. */
+interface Row {
   name: string;
-  result: autocannon.Result;
+  connections: number;
+  runs: autocannon.Result[];
+  /** Each run over the bare route's run of the same round, so a load that drifts cancels out. */
+  ratios: number[];
 }
 
-async function measure(name: string, options: autocannon.Options): Promise<Measured> {
-  const result = await autocannon(options);
-  return { name, result };
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function report(runs: Measured[], header: string): boolean {
-  const [base] = runs;
-  const baseline = base?.result.requests.average ?? 0;
+const failures = (result: autocannon.Result) => result.non2xx + result.errors + result.timeouts;
+
+function report(table: Row[], header: string): void {
   // autocannon's percentiles are whole milliseconds; only the mean is finer.
   const ms = (value: number) => (value < 1 ? '<1' : value.toFixed(0));
-  const rows = runs.map(({ name, result }) => [
-    name,
-    result.requests.average.toFixed(0),
-    result.latency.average.toFixed(2),
-    ms(result.latency.p50),
-    ms(result.latency.p97_5),
-    ms(result.latency.p99),
-    String(result.requests.total),
-    String(result.non2xx + result.errors + result.timeouts),
-    baseline ? (result.requests.average / baseline).toFixed(2) : '-',
+  const of = (row: Row, figure: (result: autocannon.Result) => number) => median(row.runs.map(figure));
+  const sum = (row: Row, figure: (result: autocannon.Result) => number) =>
+    row.runs.reduce((total, result) => total + figure(result), 0);
+  const rows = table.map((row) => [
+    row.name,
+    String(row.connections),
+    of(row, (result) => result.requests.average).toFixed(0),
+    of(row, (result) => result.latency.average).toFixed(2),
+    ms(of(row, (result) => result.latency.p50)),
+    ms(of(row, (result) => result.latency.p97_5)),
+    ms(of(row, (result) => result.latency.p99)),
+    String(sum(row, (result) => result.requests.total)),
+    String(sum(row, failures)),
+    median(row.ratios).toFixed(2),
   ]);
   const titles = [
     'route',
+    'connections',
     'req/s',
     'mean ms',
     'p50 ms',
@@ -126,12 +140,21 @@ function report(runs: Measured[], header: string): boolean {
   console.log(`\n${header}\n`);
   console.log(line(titles));
   for (const row of rows) console.log(line(row));
-  return runs.every(({ result }) => result.non2xx + result.errors + result.timeouts === 0);
+}
+
+function connectionCounts(): number[] {
+  const raw = process.env.BENCH_CONNECTIONS?.trim();
+  const counts = raw ? raw.split(',').map((part) => Number(part.trim())) : DEFAULT_CONNECTIONS;
+  if (!counts.every((count) => Number.isInteger(count) && count >= 1 && count <= 200)) {
+    throw new Error('BENCH_CONNECTIONS must be whole numbers from 1 to 200, separated by commas');
+  }
+  return counts;
 }
 
 async function drive(): Promise<void> {
   const seconds = setting('BENCH_SECONDS', 5, 60);
-  const connections = setting('BENCH_CONNECTIONS', 10, 200);
+  const counts = connectionCounts();
+  const rounds = setting('BENCH_RUNS', 3, 20);
   const maxRequests = setting('BENCH_MAX_REQUESTS', 200_000, 5_000_000);
 
   const child = fork(fileURLToPath(import.meta.url), ['serve'], {
@@ -144,68 +167,92 @@ async function drive(): Promise<void> {
       child.kill('SIGKILL');
       process.exit(1);
     },
-    (seconds * 3 + 60) * 1000,
+    (seconds * ROUTES * rounds * counts.length * 1.5 + 60) * 1000,
   );
 
   const ready = await new Promise<Ready>((resolve, reject) => {
     child.once('message', (message) => resolve(message as Ready));
     child.once('exit', (code) => reject(new Error(`the server process exited (${code})`)));
   });
-  const common = { connections, duration: seconds, maxOverallRequests: maxRequests };
   const json = { 'content-type': 'application/json' };
   const api = `http://127.0.0.1:${ready.appPort}/api/user`;
 
   let next = 0;
-  const runs = [
-    await measure('GET /hello (bare Fastify)', {
-      ...common,
-      url: `http://127.0.0.1:${ready.helloPort}/hello`,
-    }),
-    await measure('POST /api/user (new users)', {
-      ...common,
-      url: api,
-      requests: [
-        {
-          method: 'POST',
-          headers: json,
-          setupRequest: (request) => ({
-            ...request,
-            body: JSON.stringify({
-              userId: randomUUID(),
-              testDate: '2027-06-01',
-              timezoneName: 'Europe/Berlin',
-              appId: 'norvane-app',
-            }),
-          }),
-        },
-      ],
-    }),
-    await measure('PATCH /api/user (push token)', {
-      ...common,
-      url: api,
-      requests: [
-        {
-          method: 'PATCH',
-          headers: json,
-          setupRequest: (request) => {
-            next = (next + 1) % ready.userIds.length;
-            return {
+  const routes: { name: string; options: autocannon.Options }[] = [
+    { name: 'GET /hello (bare Fastify)', options: { url: `http://127.0.0.1:${ready.helloPort}/hello` } },
+    {
+      name: 'POST /api/user (new users)',
+      options: {
+        url: api,
+        requests: [
+          {
+            method: 'POST',
+            headers: json,
+            setupRequest: (request) => ({
               ...request,
-              body: JSON.stringify({ userId: ready.userIds[next], pushToken: `ExponentPushToken[${next}]` }),
-            };
+              body: JSON.stringify({
+                userId: randomUUID(),
+                testDate: '2027-06-01',
+                timezoneName: 'Europe/Berlin',
+                appId: 'norvane-app',
+              }),
+            }),
           },
-        },
-      ],
-    }),
+        ],
+      },
+    },
+    {
+      name: 'PATCH /api/user (push token)',
+      options: {
+        url: api,
+        requests: [
+          {
+            method: 'PATCH',
+            headers: json,
+            setupRequest: (request) => {
+              next = (next + 1) % ready.userIds.length;
+              return {
+                ...request,
+                body: JSON.stringify({
+                  userId: ready.userIds[next],
+                  pushToken: `ExponentPushToken[${next}]`,
+                }),
+              };
+            },
+          },
+        ],
+      },
+    },
   ];
 
-  const clean = report(
-    runs,
-    `Norvane Knowledge user API on loopback, SQLite, limits off, ${connections} connections, ${seconds} s or ${maxRequests} requests per route`,
+  const table: Row[] = [];
+  for (const connections of counts) {
+    const rows = routes.map(({ name }): Row => ({ name, connections, runs: [], ratios: [] }));
+    // Round by round, every route once, so that each route meets the same share of a busy machine.
+    for (let round = 0; round < rounds; round += 1) {
+      const results: autocannon.Result[] = [];
+      for (const { options } of routes) {
+        results.push(
+          await autocannon({ ...options, connections, duration: seconds, maxOverallRequests: maxRequests }),
+        );
+      }
+      const bare = results[0]?.requests.average ?? 0;
+      results.forEach((result, index) => {
+        const row = rows[index];
+        row?.runs.push(result);
+        row?.ratios.push(bare ? result.requests.average / bare : 0);
+      });
+    }
+    table.push(...rows);
+  }
+
+  report(
+    table,
+    `Norvane Knowledge user API on loopback, SQLite, limits off, ${seconds} s or ${maxRequests} requests per route and run, median of ${rounds} interleaved runs`,
   );
   clearTimeout(watchdog);
   child.disconnect();
-  if (!clean) {
+  if (!table.every((row) => row.runs.every((result) => failures(result) === 0))) {
     console.error('\nSome requests failed: the numbers above do not measure the working path.');
     process.exitCode = 1;
   }
