@@ -16,6 +16,7 @@ import Fastify from 'fastify';
 import { buildApp } from '../src/app.js';
 import { openRepository } from '../src/storage/repository.js';
 import { tempDir } from '../test/support.js';
+import { measureCommit } from './commitTime.js';
 
 const PATCH_USERS = 1000;
 const ROUTES = 3;
@@ -157,6 +158,8 @@ async function drive(): Promise<void> {
   const rounds = setting('BENCH_RUNS', 3, 20);
   const maxRequests = setting('BENCH_MAX_REQUESTS', 200_000, 5_000_000);
 
+  // Before the servers start, so that nothing else of this benchmark keeps the disk busy.
+  const commit = await measureCommit();
   const child = fork(fileURLToPath(import.meta.url), ['serve'], {
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
@@ -249,6 +252,14 @@ async function drive(): Promise<void> {
   report(
     table,
     `Norvane Knowledge user API on loopback, SQLite, limits off, ${seconds} s or ${maxRequests} requests per route and run, median of ${rounds} interleaved runs`,
+  );
+  const bound = counts.map(
+    (connections) => `${((connections * 1000) / commit.medianMs).toFixed(0)} at ${connections}`,
+  );
+  console.log(
+    `\nOne durable commit of a small write on this disk takes ${commit.medianMs.toFixed(2)} ms (median; p90 ${commit.p90Ms.toFixed(2)} ms).` +
+      `\nEvery answered write waits for its group's commit, and n connections put at most n writes into one:` +
+      `\nat most n / commit time writes per second, ${bound.join(', ')}, before any other work.`,
   );
   clearTimeout(watchdog);
   child.disconnect();
