@@ -8,6 +8,8 @@
 //   npm run bench
 //   BENCH_RUNS=5 npm run bench        interleaved runs of every measurement (3 unless told)
 //   BENCH_ANDROID=0 npm run bench     without the Android export, which takes a few minutes
+//   BENCH_ONLY=presses npm run bench  only the answer presses, beside every baseline's toggle
+//   BENCH_ONLY=review npm run bench   only the Review tab's first draw
 //
 // The web build (dist/) is made only when it is missing, for the address the journeys use; the
 // companion service serves it and each baseline on free loopback ports. BENCH_WEB_DIR names
@@ -47,6 +49,7 @@ import {
 
 const CPU_SLOWDOWN = 4;
 const RUNS = runCount();
+const ONLY = onlyPart();
 const WARM_UP_LOADS = 3;
 const PRACTICE_SETS_PER_RUN = 2;
 const SET_SIZE = 10;
@@ -69,6 +72,14 @@ function runCount(): number {
   const value = Number(process.env.BENCH_RUNS ?? 3);
   if (!Number.isInteger(value) || value < 1 || value > 20) throw new Error('BENCH_RUNS must be 1 to 20');
   return value;
+}
+
+/** One part of the run alone, for a quick look at the figures one change moves. */
+function onlyPart(): 'presses' | 'review' | null {
+  const value = process.env.BENCH_ONLY;
+  if (value === undefined || value === '') return null;
+  if (value === 'presses' || value === 'review') return value;
+  throw new Error('BENCH_ONLY must be presses or review');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -556,8 +567,122 @@ function ensureBuilds(): void {
     run('npm', ['run', '--prefix', 'server', 'build']);
 }
 
+function pressRows(samples: Samples[]): Row[] {
+  const toPaint = (s: Samples) => s.presses.map((press) => press.toPaint);
+  const toDom = (s: Samples) => s.presses.map((press) => press.toDom);
+  const presses = samples[0]!.presses.length;
+  return [
+    compared(
+      `answer press → painted feedback, median of ${presses}`,
+      samples,
+      (s) => median(toPaint(s)),
+      ms,
+      (ratio) => ratioAtMost(ratio, 1.5),
+    ),
+    compared(
+      '  the same, p95',
+      samples,
+      (s) => percentile(toPaint(s), 95),
+      ms,
+      (ratio) => ratioAtMost(ratio, 2),
+    ),
+    compared('  of which press → answer in the page, median', samples, (s) => median(toDom(s)), ms),
+    compared('  of which press → answer in the page, p95', samples, (s) => percentile(toDom(s), 95), ms),
+  ];
+}
+
+function startRows(samples: Samples[]): Row[] {
+  const bytes = compared(
+    'bytes sent on a first visit before the first paint, compressed',
+    samples,
+    (s) => median(s.bytes),
+    kib,
+  );
+  const firstVisit = median(samples[0]!.bytes);
+  return [
+    compared(
+      `start → first paint of the main screen, returning visit, median of ${RUNS}`,
+      samples,
+      (s) => median(s.returningPaint),
+      ms,
+      (ratio) => ratioAtMost(ratio, 1.3),
+    ),
+    compared(
+      '  the same with empty browser caches',
+      samples,
+      (s) => median(s.emptyCachePaint),
+      ms,
+      (ratio) => ratioAtMost(ratio, 1.3),
+    ),
+    compared(
+      '  start → first press answered, empty caches',
+      samples,
+      (s) => median(s.interactive),
+      ms,
+      (ratio) => ratioAtMost(ratio, 1.3),
+    ),
+    compared(
+      'JS heap after start',
+      samples,
+      (s) => median(s.heap),
+      mb,
+      (ratio) => ratioAtMost(ratio, 1.3),
+    ),
+    { ...bytes, goal: { text: '≤ 600 KiB', met: firstVisit <= 600 * 1024 } },
+  ];
+}
+
+function persistRows(persists: PersistTiming[]): Row[] {
+  const persistMs = persists.map((persist) => persist.ms);
+  return [
+    {
+      figure: `persisting the store after one answer, median of ${persists.length}`,
+      values: [ms(median(persistMs))],
+      goal: { text: '≤ 4 ms', met: median(persistMs) <= 4 },
+    },
+    { figure: '  the same, p95', values: [ms(percentile(persistMs, 95))] },
+    {
+      figure: '  stored state written per answer',
+      values: [`${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars`],
+    },
+  ];
+}
+
+/** Every run over every target, interleaved; the visits only when the whole run is asked for. */
+async function targetRows(
+  browser: Browser,
+  targets: Target[],
+  folder: string,
+  contexts: BrowserContext[],
+): Promise<Row[]> {
+  const samples = targets.map(emptySamples);
+  const profiles: BrowserContext[] = [];
+  if (!ONLY) {
+    for (const target of targets) {
+      const profile = await persistentContext(target, folder);
+      contexts.push(profile);
+      profiles.push(profile);
+      await warmUp(profile, target);
+    }
+  }
+  for (let round = 0; round < RUNS; round += 1) {
+    // Each run takes the targets in another order, so that no one always follows the same neighbour.
+    for (let step = 0; step < targets.length; step += 1) {
+      const index = (round + step) % targets.length;
+      const target = targets[index]!;
+      if (!ONLY) {
+        await emptyCacheVisit(browser, target, samples[index]!);
+        await returningVisit(profiles[index]!, target, samples[index]!);
+      }
+      await pressSamples(browser, target, samples[index]!);
+    }
+    console.log(`run ${round + 1} of ${RUNS} done`);
+  }
+  return [...pressRows(samples), ...(ONLY ? [] : startRows(samples)), ...persistRows(samples[0]!.persists)];
+}
+
 async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
-  const { baselines } = await buildBaselines(folder);
+  const { baselines } = ONLY === 'review' ? { baselines: [] } : await buildBaselines(folder);
   const services: RunningService[] = [];
   const contexts: BrowserContext[] = [];
   let browser: Browser | null = null;
@@ -584,105 +709,15 @@ async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
     for (const baseline of baselines)
       targets.push(baselineTarget(baseline.name, await serve(baseline.webDir)));
 
-    const samples = targets.map(emptySamples);
-    const profiles: BrowserContext[] = [];
-    for (const target of targets) {
-      const profile = await persistentContext(target, folder);
-      contexts.push(profile);
-      profiles.push(profile);
-      await warmUp(profile, target);
+    if (ONLY !== 'review') rows.push(...(await targetRows(browser, targets, folder, contexts)));
+    if (ONLY !== 'presses') {
+      const review = await reviewLoads(browser, appURL, everythingMissed(stored));
+      const bankSize = (stored.questions as { allQuestions: unknown[] }).allQuestions.length;
+      rows.push({
+        figure: `Review tab first draw, ${bankSize} missed, median of ${REVIEW_LOADS}`,
+        values: [ms(median(review))],
+      });
     }
-    for (let round = 0; round < RUNS; round += 1) {
-      // Each run takes the targets in another order, so that no one always follows the same neighbour.
-      for (let step = 0; step < targets.length; step += 1) {
-        const index = (round + step) % targets.length;
-        const target = targets[index]!;
-        await emptyCacheVisit(browser, target, samples[index]!);
-        await returningVisit(profiles[index]!, target, samples[index]!);
-        await pressSamples(browser, target, samples[index]!);
-      }
-      console.log(`run ${round + 1} of ${RUNS} done`);
-    }
-
-    const toPaint = (s: Samples) => s.presses.map((press) => press.toPaint);
-    const toDom = (s: Samples) => s.presses.map((press) => press.toDom);
-    const presses = samples[0]!.presses.length;
-    rows.push(
-      compared(
-        `answer press → painted feedback, median of ${presses}`,
-        samples,
-        (s) => median(toPaint(s)),
-        ms,
-        (ratio) => ratioAtMost(ratio, 1.5),
-      ),
-      compared(
-        '  the same, p95',
-        samples,
-        (s) => percentile(toPaint(s), 95),
-        ms,
-        (ratio) => ratioAtMost(ratio, 2),
-      ),
-      compared('  of which press → answer in the page, median', samples, (s) => median(toDom(s)), ms),
-      compared('  of which press → answer in the page, p95', samples, (s) => percentile(toDom(s), 95), ms),
-      compared(
-        `start → first paint of the main screen, returning visit, median of ${RUNS}`,
-        samples,
-        (s) => median(s.returningPaint),
-        ms,
-        (ratio) => ratioAtMost(ratio, 1.3),
-      ),
-      compared(
-        '  the same with empty browser caches',
-        samples,
-        (s) => median(s.emptyCachePaint),
-        ms,
-        (ratio) => ratioAtMost(ratio, 1.3),
-      ),
-      compared(
-        '  start → first press answered, empty caches',
-        samples,
-        (s) => median(s.interactive),
-        ms,
-        (ratio) => ratioAtMost(ratio, 1.3),
-      ),
-      compared(
-        'JS heap after start',
-        samples,
-        (s) => median(s.heap),
-        mb,
-        (ratio) => ratioAtMost(ratio, 1.3),
-      ),
-    );
-    const bytes = compared(
-      'bytes sent on a first visit before the first paint, compressed',
-      samples,
-      (s) => median(s.bytes),
-      kib,
-    );
-    const firstVisit = median(samples[0]!.bytes);
-    rows.push({ ...bytes, goal: { text: '≤ 600 KiB', met: firstVisit <= 600 * 1024 } });
-
-    const persists = samples[0]!.persists;
-    const persistMs = persists.map((persist) => persist.ms);
-    rows.push(
-      {
-        figure: `persisting the store after one answer, median of ${persists.length}`,
-        values: [ms(median(persistMs))],
-        goal: { text: '≤ 4 ms', met: median(persistMs) <= 4 },
-      },
-      { figure: '  the same, p95', values: [ms(percentile(persistMs, 95))] },
-      {
-        figure: '  stored state written per answer',
-        values: [`${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars`],
-      },
-    );
-
-    const review = await reviewLoads(browser, appURL, everythingMissed(stored));
-    const bankSize = (stored.questions as { allQuestions: unknown[] }).allQuestions.length;
-    rows.push({
-      figure: `Review tab first draw, ${bankSize} missed, median of ${REVIEW_LOADS}`,
-      values: [ms(median(review))],
-    });
     return targets.map((target) => target.name);
   } finally {
     for (const context of contexts) await context.close();
@@ -733,6 +768,34 @@ function androidRows(sizes: AndroidSizes): Row[] {
   ];
 }
 
+/** The figures outside the browser runs: the bundle's files, Lighthouse, the service, Android. */
+async function otherRows(): Promise<Row[]> {
+  const bundle = bundleSizes();
+  const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+  const rows: Row[] = [
+    {
+      figure: `web bundle loaded at start (${files(bundle.atStart.files)}), raw / gzipped`,
+      values: [`${kib(bundle.atStart.raw)} / ${kib(bundle.atStart.gzipped)}`],
+    },
+    {
+      figure: `  loaded when first needed (${files(bundle.later.files)}), raw / gzipped`,
+      values: [`${kib(bundle.later.raw)} / ${kib(bundle.later.gzipped)}`],
+    },
+  ];
+
+  console.log(`Lighthouse, mobile, against npm start on port ${E2E_PORT} ...`);
+  rows.push(...lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT)));
+
+  console.log('Running the service load benchmark (npm run --prefix server bench) ...');
+  rows.push(...serviceRows(await serviceThroughput()));
+
+  if (process.env.BENCH_ANDROID !== '0') {
+    console.log('Exporting the Android bundle ...');
+    rows.push(...androidRows(androidSizes()));
+  }
+  return rows;
+}
+
 async function main(): Promise<void> {
   ensureBuilds();
   const rows: Row[] = [];
@@ -743,30 +806,7 @@ async function main(): Promise<void> {
   }, RUN_LIMIT_MS);
   try {
     const names = await browserFigures(folder, rows);
-
-    const bundle = bundleSizes();
-    const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
-    rows.push(
-      {
-        figure: `web bundle loaded at start (${files(bundle.atStart.files)}), raw / gzipped`,
-        values: [`${kib(bundle.atStart.raw)} / ${kib(bundle.atStart.gzipped)}`],
-      },
-      {
-        figure: `  loaded when first needed (${files(bundle.later.files)}), raw / gzipped`,
-        values: [`${kib(bundle.later.raw)} / ${kib(bundle.later.gzipped)}`],
-      },
-    );
-
-    console.log(`Lighthouse, mobile, against npm start on port ${E2E_PORT} ...`);
-    rows.push(...lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT)));
-
-    console.log('Running the service load benchmark (npm run --prefix server bench) ...');
-    rows.push(...serviceRows(await serviceThroughput()));
-
-    if (process.env.BENCH_ANDROID !== '0') {
-      console.log('Exporting the Android bundle ...');
-      rows.push(...androidRows(androidSizes()));
-    }
+    if (!ONLY) rows.push(...(await otherRows()));
     clearTimeout(watchdog);
     printTable(rows, names);
   } finally {
