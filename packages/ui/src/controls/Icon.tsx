@@ -1,4 +1,6 @@
-import { Image, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
+
+import { IconPicture } from '../platform/IconPicture';
 
 const ICONS = {
   practiceActive: require('../assets/images/icons/practice-active.png'),
@@ -33,15 +35,6 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color }: IconProps) {
-  const box = { width: size, height: size };
-  if (!Object.hasOwn(ICONS, name)) return <View style={box} testID="icon-empty" />;
-  return (
-    <Image
-      source={ICONS[name as IconName]}
-      style={[box, color ? { tintColor: color } : null]}
-      accessibilityIgnoresInvertColors
-      accessible={false}
-      testID={`icon-${name}`}
-    />
-  );
+  if (!Object.hasOwn(ICONS, name)) return <View style={{ width: size, height: size }} testID="icon-empty" />;
+  return <IconPicture source={ICONS[name as IconName]} size={size} color={color} testID={`icon-${name}`} />;
 }
