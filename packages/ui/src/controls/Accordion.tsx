@@ -28,6 +28,9 @@ export function Accordion({
 }: AccordionProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
+  // The body is drawn from its first opening on: a closed accordion costs only its header, and a
+  // list of them (or an answer that reveals one) draws and measures no bodies nobody opened.
+  const [hasOpened, setHasOpened] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [bodyHeight] = useState(() => new Animated.Value(0));
   const { containerStyle, chevronStyle } = useMemo(
@@ -50,6 +53,7 @@ export function Accordion({
   const onPress = () => {
     const next = !isOpen;
     setIsOpen(next);
+    setHasOpened(true);
     // A new animation on the same value takes over from wherever the running one has got to.
     Animated.timing(progress, { toValue: next ? 1 : 0, useNativeDriver: false }).start();
   };
@@ -72,17 +76,19 @@ export function Accordion({
           <Icon name="chevron" size={16} color={tint} />
         </Animated.View>
       </Pressable>
-      <Animated.View
-        style={[styles.clip, containerStyle, { pointerEvents: isOpen ? 'auto' : 'none' }]}
-        aria-hidden={!isOpen}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        {...(isOpen ? null : INERT)}
-      >
-        <View style={styles.body} onLayout={onBodyLayout}>
-          {children}
-        </View>
-      </Animated.View>
+      {hasOpened && (
+        <Animated.View
+          style={[styles.clip, containerStyle, { pointerEvents: isOpen ? 'auto' : 'none' }]}
+          aria-hidden={!isOpen}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          {...(isOpen ? null : INERT)}
+        >
+          <View style={styles.body} onLayout={onBodyLayout}>
+            {children}
+          </View>
+        </Animated.View>
+      )}
     </View>
   );
 }
