@@ -4,6 +4,20 @@ import { Provider } from 'react-redux';
 import { BaseQuestionScreen, type BaseQuestionScreenProps } from './BaseQuestionScreen';
 import { at, currentQuestion, makeTestStore, type TestStore } from '../testing';
 import { getVariant } from './getVariant';
+import type { ResponseCardProps } from './ResponseCard';
+
+// Each card drawn, by its text: what an answer draws again.
+const drawnCards: string[] = [];
+jest.mock('./ResponseCard', () => {
+  const actual = jest.requireActual<typeof import('./ResponseCard')>('./ResponseCard');
+  return {
+    ...actual,
+    ResponseCard: (props: ResponseCardProps) => {
+      drawnCards.push(props.text);
+      return <actual.ResponseCard {...props} />;
+    },
+  };
+});
 
 function draw(
   props: Partial<BaseQuestionScreenProps>,
@@ -152,5 +166,21 @@ describe('BaseQuestionScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'q C' }));
       expect(selectedTexts(store)).toEqual(['q C']);
     });
+  });
+
+  // Reveal on, presses in order, then the cards drawn again by the last press.
+  it.each([
+    ['a wrong first choice draws its card and the correct one', true, ['q C'], ['q C', 'q right']],
+    ['a right first choice draws its card alone', true, ['q right'], ['q right']],
+    ['a press after the answer draws nothing', true, ['q A', 'q D'], []],
+    ['with reveal off, a new choice draws the old and the new card', false, ['q A', 'q D'], ['q A', 'q D']],
+    ['with reveal off, the same choice again draws nothing', false, ['q A', 'q A'], []],
+  ])('%s', (_case, revealAnswerOnClick, presses, drawnAgain) => {
+    draw({ revealAnswerOnClick });
+    presses.forEach((name, n) => {
+      if (n === presses.length - 1) drawnCards.length = 0;
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+    });
+    expect([...drawnCards].sort()).toEqual([...drawnAgain].sort());
   });
 });

@@ -6,10 +6,11 @@ import { pictureLabel } from '../content/pictureLabel';
 import { Asset, MaxWidthContainer, useLatestCallback } from '../controls';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { questionsActions, type AnsweredQuestion } from '../state/questionsSlice';
+import { selectCurrentQuestion, selectCurrentResponseOption } from '../state/questionsSelectors';
 import type { RootState } from '../state/store';
 import { Heading } from '../theme/Heading';
 import { useTheme } from '../theme/useTheme';
-import { getVariant } from './getVariant';
+import { selectCardVariant } from './getVariant';
 import { ResponseCard } from './ResponseCard';
 
 export interface BaseQuestionScreenProps {
@@ -25,11 +26,11 @@ export interface BaseQuestionScreenProps {
 // drawn once, and of the cards only those whose look changes are drawn again.
 
 const QuestionHead = memo(function QuestionHead({ questionIdx }: { questionIdx: number }) {
-  const asset = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.asset);
+  const asset = useAppSelector((state) => selectCurrentQuestion(state, questionIdx)?.asset);
   const assetDescription = useAppSelector(
-    (state) => state.questions.currentQuestions[questionIdx]?.assetDescription,
+    (state) => selectCurrentQuestion(state, questionIdx)?.assetDescription,
   );
-  const title = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.title);
+  const title = useAppSelector((state) => selectCurrentQuestion(state, questionIdx)?.title);
   return (
     <>
       {asset !== undefined && (
@@ -42,6 +43,46 @@ const QuestionHead = memo(function QuestionHead({ questionIdx }: { questionIdx: 
   );
 });
 
+interface QuestionCardProps {
+  questionIdx: number;
+  responseIdx: number;
+  revealAnswerOnClick: boolean;
+  onPress: () => void;
+}
+
+/** One option's card, following only its own option and its question's answered state. */
+const QuestionCard = memo(function QuestionCard({
+  questionIdx,
+  responseIdx,
+  revealAnswerOnClick,
+  onPress,
+}: QuestionCardProps) {
+  // An answer gives new objects only to the options it changes.
+  const option = useAppSelector((state) => selectCurrentResponseOption(state, questionIdx, responseIdx));
+  const variant = useAppSelector((state) =>
+    selectCardVariant(state, questionIdx, responseIdx, revealAnswerOnClick),
+  );
+  // Only the correct option explains the question.
+  const isCorrect = option?.isCorrect ?? false;
+  const explanation = useAppSelector((state) =>
+    isCorrect ? selectCurrentQuestion(state, questionIdx)?.correctAnswerExplanation : '',
+  );
+  const handbook = useAppSelector((state) =>
+    isCorrect ? selectCurrentQuestion(state, questionIdx)?.handbook : undefined,
+  );
+  if (!option) return null;
+  return (
+    <ResponseCard
+      text={option.text}
+      explanation={explanation}
+      handbook={handbook}
+      variant={variant}
+      isSelected={option.isSelected}
+      onPress={onPress}
+    />
+  );
+});
+
 const ResponseCards = memo(function ResponseCards({
   questionIdx,
   revealAnswerOnClick,
@@ -50,17 +91,15 @@ const ResponseCards = memo(function ResponseCards({
   Pick<BaseQuestionScreenProps, 'onAnswerPress'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const options = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.responseOptions);
-  const explanation = useAppSelector(
-    (state) => state.questions.currentQuestions[questionIdx]?.correctAnswerExplanation,
+  const optionCount = useAppSelector(
+    (state) => selectCurrentQuestion(state, questionIdx)?.responseOptions.length ?? 0,
   );
-  const handbook = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.handbook);
   const announceAnswer = useLatestCallback(onAnswerPress);
 
   const handleOnPress = useCallback(
     (responseIdx: number) => {
       // Read at the press: a second press that comes before the first is drawn finds it recorded.
-      const question = store.getState().questions.currentQuestions[questionIdx];
+      const question = selectCurrentQuestion(store.getState(), questionIdx);
       if (!question) return;
       const isAnswered = question.responseOptions.some((option) => option.isSelected);
       if (revealAnswerOnClick && isAnswered) return;
@@ -72,26 +111,22 @@ const ResponseCards = memo(function ResponseCards({
     },
     [store, dispatch, questionIdx, revealAnswerOnClick, announceAnswer],
   );
-  const optionCount = options?.length ?? 0;
   const pressHandlers = useMemo(
     () => Array.from({ length: optionCount }, (_, responseIdx) => () => handleOnPress(responseIdx)),
     [optionCount, handleOnPress],
   );
 
-  if (!options) return null;
-  const isAnswered = options.some((option) => option.isSelected);
+  if (optionCount === 0) return null;
   return (
     <View style={styles.cards}>
-      {options.map((option, responseIdx) => (
-        <ResponseCard
+      {pressHandlers.map((onPress, responseIdx) => (
+        <QuestionCard
           // Options never change order within a set, so their position identifies them.
           key={responseIdx}
-          text={option.text}
-          explanation={option.isCorrect ? explanation : ''}
-          handbook={option.isCorrect ? handbook : undefined}
-          variant={getVariant(option, isAnswered, revealAnswerOnClick)}
-          isSelected={option.isSelected}
-          onPress={pressHandlers[responseIdx]!}
+          questionIdx={questionIdx}
+          responseIdx={responseIdx}
+          revealAnswerOnClick={revealAnswerOnClick}
+          onPress={onPress}
         />
       ))}
     </View>
@@ -104,7 +139,7 @@ export function BaseQuestionScreen({
   onAnswerPress,
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
-  const hasQuestion = useAppSelector((state) => state.questions.currentQuestions[questionIdx] !== undefined);
+  const hasQuestion = useAppSelector((state) => selectCurrentQuestion(state, questionIdx) !== undefined);
   if (!hasQuestion) return null;
 
   return (

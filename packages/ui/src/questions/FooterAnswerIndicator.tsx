@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { focusOnWeb } from '../platform/webOnlyProps';
@@ -15,6 +15,7 @@ export function FooterAnswerIndicator({
 }) {
   const hintModalRef = useRef<HintModalHandle>(null);
   const hintRef = useRef<View>(null);
+  const focusHint = useCallback(() => focusOnWeb(hintRef.current), []);
   // The sheet stays mounted through the answer, so that it is not built again for every question.
   return (
     <>
@@ -23,7 +24,7 @@ export function FooterAnswerIndicator({
       ) : (
         <FooterHint ref={hintRef} onPress={() => hintModalRef.current?.open()} />
       )}
-      <HintModalWithRef ref={hintModalRef} onDismiss={() => focusOnWeb(hintRef.current)} />
+      <HintModalWithRef ref={hintModalRef} onDismiss={focusHint} />
     </>
   );
 }

@@ -1,8 +1,9 @@
-import { lazy, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { lazy, memo, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import { useLatestCallback } from '../controls';
 import { useSheet } from '../sheets';
 import { useAppSelector } from '../state/hooks';
+import { selectCurrentQuestion } from '../state/questionsSelectors';
 import { useGlobalParamQuestionIdx } from './useGlobalParamQuestionIdx';
 
 export interface HintModalHandle {
@@ -15,11 +16,18 @@ const HintSheet = lazy(() => import('./HintSheet'));
 
 /**
  * The hint of the question on screen, in a bottom sheet of the host of sheets; `open` raises it.
- * The keyboard focus goes to the sheet while it is up and to `onDismiss`'s caller after it.
+ * The keyboard focus goes to the sheet while it is up and to `onDismiss`'s caller after it. Drawn
+ * again only when its props change: an answer changes the footer around it, not the hint.
  */
-export function HintModalWithRef({ ref, onDismiss }: { ref?: Ref<HintModalHandle>; onDismiss?: () => void }) {
+export const HintModalWithRef = memo(function HintModalWithRef({
+  ref,
+  onDismiss,
+}: {
+  ref?: Ref<HintModalHandle>;
+  onDismiss?: () => void;
+}) {
   const questionIdx = useGlobalParamQuestionIdx();
-  const hint = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.hint ?? '');
+  const hint = useAppSelector((state) => selectCurrentQuestion(state, questionIdx)?.hint ?? '');
   const [openings, setOpenings] = useState(0);
   useImperativeHandle(ref, () => ({ open: () => setOpenings((count) => count + 1) }), []);
 
@@ -31,4 +39,4 @@ export function HintModalWithRef({ ref, onDismiss }: { ref?: Ref<HintModalHandle
   );
   useSheet(sheet);
   return null;
-}
+});

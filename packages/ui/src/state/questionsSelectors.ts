@@ -1,5 +1,6 @@
 // What screens read of the question bank and the learner's progress. Each gives a value kept in
 // the slice or a count, so none needs remembering between calls.
+import type { CurrentQuestion, CurrentResponseOption } from './questionsSlice';
 import type { RootState } from './store';
 
 export const selectAllQuestions = (state: RootState) => state.questions.allQuestions;
@@ -8,6 +9,25 @@ export const selectAllQuestions = (state: RootState) => state.questions.allQuest
 export const selectBankSize = (state: RootState) => state.questions.allQuestions.length;
 
 export const selectCurrentQuestions = (state: RootState) => state.questions.currentQuestions;
+
+/** The question at `questionIdx` of the current set; undefined for an index outside it. */
+export const selectCurrentQuestion = (state: RootState, questionIdx: number): CurrentQuestion | undefined =>
+  state.questions.currentQuestions[questionIdx];
+
+/**
+ * One option of a question of the current set. An answer gives new objects only to the options
+ * it changes, so a card that reads its own option is drawn again only when that option changes.
+ */
+export const selectCurrentResponseOption = (
+  state: RootState,
+  questionIdx: number,
+  responseIdx: number,
+): CurrentResponseOption | undefined =>
+  selectCurrentQuestion(state, questionIdx)?.responseOptions[responseIdx];
+
+/** Whether the question at `questionIdx` of the current set has a chosen option. */
+export const selectIsQuestionAnswered = (state: RootState, questionIdx: number): boolean =>
+  selectCurrentQuestion(state, questionIdx)?.responseOptions.some((option) => option.isSelected) ?? false;
 
 export const selectMissedQuestions = (state: RootState) => state.questions.missedQuestions;
 
