@@ -1,19 +1,28 @@
 // A project-local cache, so that no other project's build (its app.json, name and
-// version) can leak into this one through Metro's shared cache in the temp folder.
+// version) can leak into this one through Metro's shared cache in the temp folder. Exports of
+// different platforms each clear and fill a cache of their own, so that they can run side by side.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const cacheName = process.env.METRO_CACHE_NAME || 'default';
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) }),
+];
 
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The companion service, build output and test artefacts are not part of the app.
+// The companion service, build output (the phone bundles are kept among the caches) and test
+// artefacts are not part of the app.
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['server', 'dist', path.join('e2e', 'artifacts')].map(
-  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(/.*)?$`),
-);
+config.resolver.blockList = [
+  'server',
+  'dist',
+  path.join('e2e', 'artifacts'),
+  path.join('node_modules', '.cache'),
+  'test-results',
+].map((folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(/.*)?$`));
 
 module.exports = config;

@@ -1,12 +1,23 @@
 // Runs the end-to-end journeys against the companion service, which serves the exported web
 // build (dist/, built for E2E_PORT) with its user service and handbook, as `npm start` does.
-import { spawnSync } from 'node:child_process';
+// Stopped by a signal, it stops the journeys and the service before it ends.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildMismatch, WEB_DIR } from './buildStamp';
 import { E2E_BASE_URL, E2E_PORT, ROOT } from './harness';
 import { startService } from './service';
+
+const STOPPING_SIGNALS: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Journey files run side by side, each with a browser of its own; half the cores leaves room for
+ * the service and for the pages' own threads.
+ */
+const JOURNEYS_AT_ONCE = Math.max(2, Math.floor(os.availableParallelism() / 2));
 
 async function main(): Promise<number> {
   const webDir = WEB_DIR;
@@ -23,9 +34,9 @@ async function main(): Promise<number> {
           .readdirSync(__dirname)
           .filter((file) => file.endsWith('.test.ts'))
           .map((file) => path.join('e2e', file));
-    const result = spawnSync(
+    const journeys = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+      ['--import', 'tsx', '--test', `--test-concurrency=${JOURNEYS_AT_ONCE}`, ...files],
       {
         cwd: ROOT,
         stdio: 'inherit',
@@ -33,7 +44,10 @@ async function main(): Promise<number> {
         env: { ...process.env, E2E_DATA_DIR: service.dataDir },
       },
     );
-    return result.status ?? 1;
+    const stop = (signal: NodeJS.Signals) => journeys.kill(signal);
+    for (const signal of STOPPING_SIGNALS) process.on(signal, stop);
+    const [code, signal] = (await once(journeys, 'exit')) as [number | null, NodeJS.Signals | null];
+    return signal ? 130 : (code ?? 1);
   } finally {
     await service.stop();
   }

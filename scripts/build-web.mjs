@@ -1,26 +1,34 @@
 #!/usr/bin/env node
-// Exports the web build to dist/ (single-page output). Offline, with a cleared cache, so
-// that what is built is exactly this checkout. Settings (EXPO_PUBLIC_*) come from the
-// environment of the caller.
+// Exports the web build to dist/ (single-page output), or a phone platform's bundle. Offline,
+// with a cleared cache, so that what is built is exactly this checkout. Settings (EXPO_PUBLIC_*)
+// come from the environment of the caller. A build whose stamp shows that it was made from the
+// same inputs, and that is still as it was made, is kept instead of being made again.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { bundleInputHash, outputHash } from './bundle-inputs.mjs';
 import handbookBundle from './handbook-bundle.js';
 import { writeWebpSiblings } from './webp.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export async function exportPlatform(platform, outputDir, env = {}) {
-  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: platform, ...env };
+  const inputs = bundleInputHash(ROOT, platform, buildEnv);
+  if (isBuiltFrom(outputDir, inputs)) {
+    console.log(`The ${platform} build in ${outputDir} was made from these very inputs; kept as it is.`);
+    return;
+  }
+  // Gone first: a build that fails half-way must not leave the stamp of the one before.
+  fs.rmSync(path.join(outputDir, BUILD_STAMP), { force: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: buildEnv,
   });
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
   if (platform === 'web') {
-    stampServiceAddresses(outputDir, buildEnv);
     preloadFonts(outputDir);
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
@@ -29,20 +37,41 @@ export async function exportPlatform(platform, outputDir, env = {}) {
     // picture's WebP beside the copy for one of its own.
     handbookBundle.copyHandbook(ROOT, path.join(outputDir, 'handbook'));
   }
+  writeStamp(outputDir, buildEnv, inputs);
 }
 
-/** Where a web build records the service addresses that were compiled into it. */
+/** Where a build records the service addresses compiled into it and the hashes it was made with. */
 const BUILD_STAMP = 'build-stamp.json';
+
+function readStamp(outputDir) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(outputDir, BUILD_STAMP), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the build in `outputDir` was made from `inputs` and its files are still as it left them. */
+function isBuiltFrom(outputDir, inputs) {
+  const stamp = readStamp(outputDir);
+  return (
+    stamp?.inputHash === inputs &&
+    typeof stamp.outputHash === 'string' &&
+    stamp.outputHash === outputHash(outputDir, [BUILD_STAMP])
+  );
+}
 
 /**
  * The addresses are fixed in the bundle when it is built: the stamp lets whoever serves the
  * build check that it was made for the address it is served from.
  */
-export function stampServiceAddresses(outputDir, env) {
+export function writeStamp(outputDir, env, inputHash) {
   const stamp = {
     userServiceUrl: env.EXPO_PUBLIC_USER_SERVICE_URL ?? null,
     handbookUrl: env.EXPO_PUBLIC_HANDBOOK_URL ?? null,
     remoteImageUrl: env.EXPO_PUBLIC_REMOTE_IMAGE_URL ?? null,
+    inputHash,
+    outputHash: outputHash(outputDir, [BUILD_STAMP]),
   };
   fs.writeFileSync(path.join(outputDir, BUILD_STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
 }
