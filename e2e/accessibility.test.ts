@@ -147,7 +147,8 @@ async function openWithTestDate(browser: Browser) {
   return app;
 }
 
-describe('an axe audit of every screen and pop-up', () => {
+// Each audit opens a context of its own; two run side by side.
+describe('an axe audit of every screen and pop-up', { concurrency: 2 }, () => {
   const browser = useBrowser();
   after(async () => {
     const lines = [...remaining].flatMap(([screen, findings]) =>

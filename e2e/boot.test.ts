@@ -72,8 +72,14 @@ describe('start-up of the web build', () => {
       }
     });
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    // The pictures are asked for once the screen is laid out, which on a busy machine can come
+    // after a quiet moment on the network: the first of them is waited for.
+    const firstPicture = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('.png'),
+    );
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
+    await firstPicture;
     await page.waitForLoadState('networkidle');
     const page_ = answers.find((answer) => answer.url === '/');
     assert.deepEqual(page_ && { encoding: page_.encoding, cache: page_.cache }, {

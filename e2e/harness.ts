@@ -108,29 +108,44 @@ export function persistedRoot(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(entries.map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
+/** How long a journey waits for the persisted state to reach what it awaits. */
+const PERSISTED_WAIT_MS = 10_000;
+
 /**
  * Waits until the persisted slices satisfy `ready` (the store is written a moment after it
- * changes), then gives them; `what` names the awaited state in the failure.
+ * changes), then gives them; `what` names the awaited state in the failure. `ready` is asked
+ * of the slices without the question bank, which has a large entry of its own that polling
+ * would read over and over; the slices given back have it.
  */
 export async function waitForPersisted(
   page: Page,
   ready: (root: Record<string, unknown>) => boolean,
   what = 'the persisted state',
 ): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const root = await readPersistedRoot(page);
-    if (root && ready(root)) return root;
+  const deadline = Date.now() + PERSISTED_WAIT_MS;
+  do {
+    const slices = await readPersistedRoot(page, { withBank: false });
+    if (slices && ready(slices)) {
+      const root = await readPersistedRoot(page);
+      if (root && ready(root)) return root;
+    }
     await page.waitForTimeout(50);
-  }
+  } while (Date.now() < deadline);
   throw new Error(`${what} never reached the awaited condition`);
 }
 
 /** The persisted slices as the app reads them back: the question bank has an entry of its own. */
-export async function readPersistedRoot(page: Page): Promise<Record<string, unknown> | null> {
-  const [raw, bank] = await page.evaluate(() => [
-    window.localStorage.getItem('persist:root'),
-    window.localStorage.getItem('persist:root:allQuestions'),
-  ]);
+export async function readPersistedRoot(
+  page: Page,
+  { withBank = true } = {},
+): Promise<Record<string, unknown> | null> {
+  const [raw, bank] = await page.evaluate(
+    (readBank) => [
+      window.localStorage.getItem('persist:root'),
+      readBank ? window.localStorage.getItem('persist:root:allQuestions') : null,
+    ],
+    withBank,
+  );
   if (!raw) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   const slices = Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));

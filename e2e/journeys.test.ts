@@ -51,7 +51,8 @@ async function positionsOnPage(page: Page, texts: string[]): Promise<number[]> {
   return texts.map((text) => visible.indexOf(text));
 }
 
-describe('whole journeys through the app', () => {
+// Each journey has a context of its own, so they run side by side.
+describe('whole journeys through the app', { concurrency: true }, () => {
   const browser = useBrowser();
 
   it('goes from a fresh install through onboarding and a banner set to a partly right replay', async () => {

@@ -33,18 +33,26 @@ const withOuterKey = (entry: string, key: string, value: unknown) =>
 
 const sorted = (ids: string[]) => [...ids].sort();
 
-/** The bank question on screen: the one with its title whose options are all there (titles repeat). */
+/**
+ * The bank question on screen: the one with its title whose options are all there (titles repeat,
+ * one of them for dozens of signs, so the candidates are all looked for at once).
+ */
 async function questionOnScreen(page: Page, bank: BankQuestion[]): Promise<BankQuestion> {
   const title = (await page.getByRole('heading', { level: 1 }).first().innerText()).trim();
-  for (const candidate of bank.filter((question) => question.title === title)) {
-    const shown = await Promise.all(
-      candidate.responseOptions.map((option) =>
-        page.getByRole('button', { name: option.text.trim(), exact: true }).count(),
-      ),
-    );
-    if (shown.every((count) => count === 1)) return candidate;
-  }
-  throw new Error(`no question of the bank is on screen as "${title}"`);
+  const candidates = bank.filter((question) => question.title === title);
+  const shown = await Promise.all(
+    candidates.map(async (candidate) => {
+      const counts = await Promise.all(
+        candidate.responseOptions.map((option) =>
+          page.getByRole('button', { name: option.text.trim(), exact: true }).count(),
+        ),
+      );
+      return counts.every((count) => count === 1);
+    }),
+  );
+  const onScreen = candidates.find((_, n) => shown[n]);
+  if (!onScreen) throw new Error(`no question of the bank is on screen as "${title}"`);
+  return onScreen;
 }
 
 describe('stored progress in the web build', () => {
@@ -152,12 +160,14 @@ describe('stored progress in the web build', () => {
     second.on('pageerror', (error) => errors.push(error));
     const tabs = [first.page, second];
     for (const page of tabs) {
+      await page.bringToFront();
       await page.goto('/');
       await page.getByText('Pass your test.').waitFor();
     }
 
     // Each tab runs its own practice set; which question a tab shows is read off its screen.
     for (const page of tabs) {
+      await page.bringToFront();
       await page.getByRole('button', { name: 'Start practicing' }).click();
       await page.waitForURL('**/practice/questions/0');
     }
@@ -166,6 +176,8 @@ describe('stored progress in the web build', () => {
     const missed: string[] = [];
     for (let n = 0; n < 6; n += 1) {
       for (const [tab, page] of tabs.entries()) {
+        // As a learner switches tabs: the tab in the background gets no frames to draw.
+        await page.bringToFront();
         await page.getByText(`${n + 1} of 10`, { exact: true }).waitFor();
         const question = await questionOnScreen(page, bank);
         const correctly = (n + tab) % 3 !== 0;
@@ -188,6 +200,7 @@ describe('stored progress in the web build', () => {
 
     // Both tabs hold every answer: what either writes after a fresh start still has them all.
     for (const page of tabs) {
+      await page.bringToFront();
       await page.goto('/');
       await page.getByText('Pass your test.').waitFor();
       await page.getByRole('tab', { name: 'Review' }).click();

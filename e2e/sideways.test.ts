@@ -129,7 +129,8 @@ async function waitForTab(page: Page, path: string): Promise<void> {
   await page.getByRole('tab', { name: tab, selected: true }).waitFor();
 }
 
-describe('sideways paths through the question flows', () => {
+// Every case opens a context of its own: the groups, and the ways out among themselves, run side by side.
+describe('sideways paths through the question flows', { concurrency: true }, () => {
   const suiteBrowser = useBrowser();
   let browser: Browser;
   let bank: BankQuestion[];
@@ -139,7 +140,7 @@ describe('sideways paths through the question flows', () => {
     bank = await readBuiltInBank(browser);
   });
 
-  describe('Back after each way out of a flow never lands in it again', () => {
+  describe('Back after each way out of a flow never lands in it again', { concurrency: 3 }, () => {
     // Each way out: it starts a flow from its tab, answers, leaves it, and gives the lists the
     // answers given must have left, the path it ends on, and the tab that Back leads to when the
     // flow's own tab is the only place for it.
@@ -546,8 +547,14 @@ describe('sideways paths through the question flows', () => {
     await expectStored(page, { questionsAnswered: [at(set, 0).id], missedQuestions: [] }, 'after the quiz');
 
     // Back until the page leaves the app: none of the steps shows onboarding or the closed quiz.
+    // Onboarding reached through the history gives way to the Practice home: each step is read
+    // once the page has settled somewhere else (a page that stays there fails below) and has
+    // stayed there a moment.
+    const isSettled = (url: URL) =>
+      url.origin !== E2E_BASE_URL || (!url.pathname.startsWith('/onboarding') && !isFlowPath(url));
     for (let back = 0; back < 3 && new URL(page.url()).origin === E2E_BASE_URL; back += 1) {
       await page.goBack();
+      await page.waitForURL(isSettled).catch(() => undefined);
       await page.waitForTimeout(300);
       const url = new URL(page.url());
       assert.ok(!url.pathname.startsWith('/onboarding') && !isFlowPath(url), `Back led to ${url.pathname}`);

@@ -8,11 +8,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { bundleInputHash, outputHash } from './bundle-inputs.mjs';
+import buildStamp from './build-stamp.js';
 import handbookBundle from './handbook-bundle.js';
 import { writeWebpSiblings } from './webp.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const { bundleInputHash, isBuiltFrom, removeStamp, writeStamp } = buildStamp;
 
 export async function exportPlatform(platform, outputDir, env = {}) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: platform, ...env };
@@ -22,7 +23,7 @@ export async function exportPlatform(platform, outputDir, env = {}) {
     return;
   }
   // Gone first: a build that fails half-way must not leave the stamp of the one before.
-  fs.rmSync(path.join(outputDir, BUILD_STAMP), { force: true });
+  removeStamp(outputDir);
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: buildEnv,
@@ -38,42 +39,6 @@ export async function exportPlatform(platform, outputDir, env = {}) {
     handbookBundle.copyHandbook(ROOT, path.join(outputDir, 'handbook'));
   }
   writeStamp(outputDir, buildEnv, inputs);
-}
-
-/** Where a build records the service addresses compiled into it and the hashes it was made with. */
-const BUILD_STAMP = 'build-stamp.json';
-
-function readStamp(outputDir) {
-  try {
-    return JSON.parse(fs.readFileSync(path.join(outputDir, BUILD_STAMP), 'utf8'));
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the build in `outputDir` was made from `inputs` and its files are still as it left them. */
-function isBuiltFrom(outputDir, inputs) {
-  const stamp = readStamp(outputDir);
-  return (
-    stamp?.inputHash === inputs &&
-    typeof stamp.outputHash === 'string' &&
-    stamp.outputHash === outputHash(outputDir, [BUILD_STAMP])
-  );
-}
-
-/**
- * The addresses are fixed in the bundle when it is built: the stamp lets whoever serves the
- * build check that it was made for the address it is served from.
- */
-export function writeStamp(outputDir, env, inputHash) {
-  const stamp = {
-    userServiceUrl: env.EXPO_PUBLIC_USER_SERVICE_URL ?? null,
-    handbookUrl: env.EXPO_PUBLIC_HANDBOOK_URL ?? null,
-    remoteImageUrl: env.EXPO_PUBLIC_REMOTE_IMAGE_URL ?? null,
-    inputHash,
-    outputHash: outputHash(outputDir, [BUILD_STAMP]),
-  };
-  fs.writeFileSync(path.join(outputDir, BUILD_STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
 /** What compresses well; pictures are compressed already. */

@@ -150,6 +150,12 @@ describe('running the steps of a pipeline', () => {
     // Starting a TypeScript runner takes a while on a loaded machine.
   }, 30_000);
 
+  it('runs a yielding step below the priority of the others', async () => {
+    const { outcomes } = await run([{ ...sh('yields', 'nice'), yields: true }, sh('does not', 'nice')]);
+    const niceness = outcomes.map((outcome) => Number(fs.readFileSync(outcome.log, 'utf8')));
+    expect(niceness[0]! - niceness[1]!).toBe(10);
+  });
+
   it('fails a step whose command cannot start', async () => {
     const { failure, status } = await run([{ name: 'missing', command: 'no-such-command-here', args: [] }]);
     expect(failure).toBe('missing');

@@ -14,6 +14,11 @@ export interface Step {
   /** Steps that must have passed before this one starts. */
   after?: string[];
   env?: Record<string, string>;
+  /**
+   * Runs below the others' CPU priority: for steps that check only what they produce, so that
+   * the steps that wait on timers (unit tests, journeys) get the cores first.
+   */
+  yields?: boolean;
 }
 
 export type StepStatus = 'passed' | 'failed' | 'stopped' | 'not run';
@@ -119,7 +124,10 @@ export async function runSteps(steps: Step[], options: RunOptions): Promise<RunR
   const start = (step: Step) => {
     const outcome = outcomes.get(step.name)!;
     const log = fs.openSync(outcome.log, 'w');
-    const child = spawn(step.command, step.args, {
+    const [command, args] = step.yields
+      ? ['nice', ['-n', '10', step.command, ...step.args]]
+      : [step.command, step.args];
+    const child = spawn(command, args, {
       cwd,
       env: { ...process.env, ...step.env },
       stdio: ['ignore', log, log],

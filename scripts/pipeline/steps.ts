@@ -1,6 +1,7 @@
 // Every check of `npm test`, and what each must wait for. The static checks, the unit tests,
 // the service's tests and the bundles share nothing and run side by side; the journeys need the
-// web build and the service's build.
+// web build and the service's build, which stay at full priority, as they lie on the way to the
+// journeys.
 import path from 'node:path';
 
 import type { Step } from './runSteps';
@@ -17,10 +18,10 @@ export function pipelineSteps({ root, e2ePort }: PipelineOptions): Step[] {
   const nativeBundle = (platform: string) =>
     path.join(root, 'node_modules', '.cache', 'native-bundles', platform);
   return [
-    { name: 'type check', command: 'npx', args: ['tsc', '--noEmit'] },
-    { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
-    { name: 'formatting', command: 'npx', args: ['prettier', '--check', '.'] },
-    { name: 'pictures', command: 'node', args: ['scripts/render-art.mjs', '--check'] },
+    { name: 'type check', command: 'npx', args: ['tsc', '--noEmit'], yields: true },
+    { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'], yields: true },
+    { name: 'formatting', command: 'npx', args: ['prettier', '--check', '.'], yields: true },
+    { name: 'pictures', command: 'node', args: ['scripts/render-art.mjs', '--check'], yields: true },
     { name: 'unit tests', command: 'npx', args: ['jest', '--ci'] },
     { name: 'service packages', command: 'node', args: ['scripts/server-packages.mjs'] },
     { name: 'service tests', command: 'bash', args: ['server/scripts/test.sh'], after: ['service packages'] },
@@ -34,8 +35,14 @@ export function pipelineSteps({ root, e2ePort }: PipelineOptions): Step[] {
       name: 'android bundle',
       command: 'node',
       args: ['scripts/build-web.mjs', 'android', nativeBundle('android')],
+      yields: true,
     },
-    { name: 'ios bundle', command: 'node', args: ['scripts/build-web.mjs', 'ios', nativeBundle('ios')] },
+    {
+      name: 'ios bundle',
+      command: 'node',
+      args: ['scripts/build-web.mjs', 'ios', nativeBundle('ios')],
+      yields: true,
+    },
     {
       name: 'web build',
       command: 'node',
