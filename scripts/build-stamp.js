@@ -9,7 +9,7 @@ const path = require('node:path');
 
 /**
  * What an export never reads: the service, the journeys, the documents, test and build output,
- * version control and editor state, and the tools beside the build (the test pipeline, the
+ * version control, the route types and editor state, and the tools beside the build (the test pipeline, the
  * benchmark with its own baseline apps). Everything else of the checkout counts, including
  * files git ignores (a local .env is read by the export).
  */
@@ -17,6 +17,7 @@ const NOT_READ = new Set(
   [
     '.git',
     '.expo',
+    'expo-env.d.ts',
     'node_modules',
     'server',
     'e2e',

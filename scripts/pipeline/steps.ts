@@ -18,7 +18,8 @@ export function pipelineSteps({ root, e2ePort }: PipelineOptions): Step[] {
   const nativeBundle = (platform: string) =>
     path.join(root, 'node_modules', '.cache', 'native-bundles', platform);
   return [
-    { name: 'type check', command: 'npx', args: ['tsc', '--noEmit'], yields: true },
+    // The route types first, then the compiler.
+    { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'], yields: true },
     { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'], yields: true },
     { name: 'formatting', command: 'npx', args: ['prettier', '--check', '.'], yields: true },
     { name: 'pictures', command: 'node', args: ['scripts/render-art.mjs', '--check'], yields: true },
