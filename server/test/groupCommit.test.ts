@@ -163,6 +163,22 @@ describe('writes through the SQLite driver', () => {
     }
   });
 
+  test('a write asked for right before close is committed before the writer closes', async () => {
+    const { dir, remove } = await tempDir();
+    const driver = openSqlite(dir);
+    try {
+      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+      const written = driver.run('INSERT INTO t (id) VALUES (?)', [1]);
+      await driver.close();
+      assert.equal(await written, 1);
+      const reopened = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true });
+      assert.equal(reopened.prepare('SELECT count(*) FROM t').pluck().get(), 1);
+      reopened.close();
+    } finally {
+      await remove();
+    }
+  });
+
   test('each write is answered only once another connection finds it committed', async () => {
     const { dir, remove } = await tempDir();
     const driver = openSqlite(dir);

@@ -52,6 +52,8 @@ export class WriterThread {
   }
 
   async close(): Promise<void> {
+    // A write asked for just before may still be on its way through the driver's awaits: it goes first.
+    await new Promise((resolve) => setImmediate(resolve));
     if (this.failure) return;
     this.post();
     const { id, answered } = this.wait<null>();
