@@ -26,3 +26,10 @@ config.resolver.blockList = [
 ].map((folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(/.*)?$`));
 
 module.exports = config;
+
+// zod's table of every language's messages: the app needs none but zod's English default.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'zod-locales.js') }
+    : context.resolveRequest(context, moduleName, platform);
