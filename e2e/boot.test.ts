@@ -130,4 +130,26 @@ describe('start-up of the web build', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('keeps to the Content-Security-Policy of the page from a first visit to a returning one and a first question', async () => {
+    const { page, errors, context } = await openApp(browser());
+    // Kept in the page's session, so that every load of the page adds to the same list.
+    await page.addInitScript(`{
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const seen = JSON.parse(sessionStorage.getItem('violations') ?? '[]');
+        seen.push(event.violatedDirective + ' ' + event.blockedURI);
+        sessionStorage.setItem('violations', JSON.stringify(seen));
+      });
+    }`);
+    await page.goto('/');
+    await page.getByRole('button', { name: "Let's go", exact: true }).waitFor();
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.getByText('1 of 10', { exact: true }).waitFor();
+    const violations = await page.evaluate(() => sessionStorage.getItem('violations') ?? '[]');
+    assert.deepEqual(JSON.parse(violations), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
