@@ -33,3 +33,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)
     ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'zod-locales.js') }
     : context.resolveRequest(context, moduleName, platform);
+
+// On the web a module runs when its import is first used rather than when its importer loads:
+// the router loads every layout, and with it each feature's index, before the first screen is
+// drawn. Phones keep their eager imports, which Hermes maps from bytecode.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
+};
