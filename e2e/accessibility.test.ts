@@ -10,6 +10,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import {
   answer,
   button,
+  dateField,
   footerButton,
   openAsRegisteredUser,
   openSettings,
@@ -213,7 +214,7 @@ describe('an axe audit of every screen and pop-up', { concurrency: 2 }, () => {
     await openSettings(page);
     await audit(page, 'settings list');
     await button(page, 'Date of test').click();
-    await page.getByLabel('Test date', { exact: true }).waitFor();
+    await dateField(page).waitFor();
     await audit(page, 'settings date page');
     await button(page, 'Back').click();
     await button(page, 'Privacy Policy').click();
@@ -652,7 +653,7 @@ describe('the keyboard on the web', () => {
     await page.waitForURL((url) => url.pathname === '/settings/test-date');
     // The focus goes on from the row that opened the page, so the date field comes first.
     assert.equal(await press(page, 'Tab'), 'textbox Test date');
-    assert.equal(await page.getByLabel('Test date', { exact: true }).getAttribute('type'), 'date');
+    assert.equal(await dateField(page).getAttribute('type'), 'date');
     assert.equal(await leave(page, 'Tab', 'textbox Test date'), 'button Update test date');
     assert.equal(await press(page, 'Tab'), 'button Clear date');
     assert.deepEqual(await tabs(page, 2, 'Shift+Tab'), ['button Update test date', 'textbox Test date']);

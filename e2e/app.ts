@@ -213,6 +213,11 @@ export function settingsRow(page: Page, title: string) {
   return page.getByRole('button', { name: title, exact: true });
 }
 
+/** The test-date field of the onboarding and the settings date screens. */
+export function dateField(page: Page) {
+  return page.getByLabel('Test date', { exact: true });
+}
+
 /** Waits until the persisted user slice satisfies `ready` (the store is written a moment after it changes), then gives it. */
 export async function waitForPersistedUser(
   page: Page,

@@ -2,14 +2,10 @@
 // the day each date screen opens on, and the past-date rule of both.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { button, leaveAndReturn, openSettings, REGISTERED_USER, settingsRow } from './app';
+import { button, dateField, leaveAndReturn, openSettings, REGISTERED_USER, settingsRow } from './app';
 import { useBrowser, openApp, persistedRoot, seedPersistedRoot, type AppPage } from './harness';
-
-function dateField(page: Page) {
-  return page.getByLabel('Test date', { exact: true });
-}
 
 /** Opens the app in `zone` at `instant` as a learner who finished onboarding with `testDate`. */
 async function openInZone(

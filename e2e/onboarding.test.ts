@@ -4,6 +4,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import {
   button,
+  dateField,
   isUserEndpoint,
   openSettings,
   persistedUser,
@@ -47,10 +48,6 @@ async function reachDateScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: "Let's go", exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/onboarding/test-date');
   await page.getByRole('heading', { name: 'When is your test?' }).waitFor();
-}
-
-function dateField(page: Page) {
-  return page.getByLabel('Test date', { exact: true });
 }
 
 function storedUserId(page: Page): Promise<string | null> {

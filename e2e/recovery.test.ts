@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   button,
+  dateField,
   isUserEndpoint,
   openAsServiceUser,
   openSettings,
@@ -40,7 +41,7 @@ describe('the app and a service that lost or ignores it', () => {
     await openSettings(page);
     await settingsRow(page, 'Date of test').click();
     await page.waitForURL((url) => url.pathname === '/settings/test-date');
-    await page.getByLabel('Test date', { exact: true }).fill('2026-10-01');
+    await dateField(page).fill('2026-10-01');
     await button(page, 'Update test date').click();
     await page.waitForURL((url) => url.pathname === '/settings');
     await waitForPersistedUser(page, (user) => user.testDate === '2026-10-01');

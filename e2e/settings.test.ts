@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  dateField,
   keepOpenedLinks,
   openAsRegisteredUser,
   openAsServiceUser,
@@ -39,7 +40,7 @@ describe('the settings pages', () => {
     await openSettings(page);
     await settingsRow(page, 'Date of test').click();
     await page.waitForURL((url) => url.pathname === '/settings/test-date');
-    const field = page.getByLabel('Test date', { exact: true });
+    const field = dateField(page);
     const update = button(page, 'Update test date');
     assert.equal(await field.inputValue(), '2026-03-20');
     assert.equal(await update.isDisabled(), true, 'the stored date is no change');
@@ -65,7 +66,7 @@ describe('the settings pages', () => {
     await openSettings(page);
     await settingsRow(page, 'Date of test').click();
     await page.waitForURL((url) => url.pathname === '/settings/test-date');
-    assert.equal(await page.getByLabel('Test date', { exact: true }).inputValue(), '2026-04-01');
+    assert.equal(await dateField(page).inputValue(), '2026-04-01');
     // Written as the app writes days, not in the browser's locale (04/01/2026).
     assert.equal(await page.getByTestId('test-date-box').innerText(), '2026-04-01');
     const cleared = waitForUserRequest(page, 'PATCH', (body) => 'testDate' in body);
