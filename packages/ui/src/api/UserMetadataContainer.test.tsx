@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import {
   at,
   connectUserService,
+  finishServiceCalls,
   makeTestStore,
   setDeviceTimeZone,
   settle,
@@ -106,7 +107,9 @@ describe('UserMetadataContainer', () => {
 
     it('sends a new zone once and stores it after the service took it', async () => {
       const { store } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
-      await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Oslo'));
+      await service.received(1);
+      await finishServiceCalls(store);
+      expect(store.getState().user.timezone).toBe('Europe/Oslo');
       expect(service.requests.map((request) => [request.method, request.rawBody])).toEqual([
         ['PATCH', '{"userId":"u1","timezoneName":"Europe/Oslo","appId":"project-1"}'],
       ]);
@@ -115,8 +118,9 @@ describe('UserMetadataContainer', () => {
     it('keeps the old zone when the service refuses it', async () => {
       service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
       const { store } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
-      await waitFor(() => expect(service.requests).toHaveLength(1));
-      await settle();
+      await service.received(1);
+      await finishServiceCalls(store);
+      expect(service.requests).toHaveLength(1);
       expect(store.getState().user.timezone).toBe('America/Chicago');
     });
 
@@ -128,16 +132,19 @@ describe('UserMetadataContainer', () => {
       );
       getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
       const { store } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
-      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await service.received(1);
       await moveTo('background', 'active');
-      await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-2'));
+      await finishServiceCalls(store);
+      expect(store.getState().user.pushToken).toBe('tok-2');
       // The zone the service still holds: the next start sends the new one again.
       expect(store.getState().user.timezone).toBe('America/Chicago');
     });
 
     it('checks the zone only once per start', async () => {
       const { store, view } = draw({ ...SIGNED_UP, timezone: 'America/Chicago' });
-      await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Oslo'));
+      await service.received(1);
+      await finishServiceCalls(store);
+      expect(store.getState().user.timezone).toBe('Europe/Oslo');
       setDeviceTimeZone('Asia/Tokyo');
       view.rerender(
         <Providers store={store}>
@@ -163,10 +170,12 @@ describe('UserMetadataContainer', () => {
       getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
       const { store } = draw(SIGNED_UP);
       await moveTo('background', 'active');
-      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await finishServiceCalls(store);
+      expect(service.requests).toHaveLength(1);
       expect(at(service.requests, 0).rawBody).toBe('{"userId":"u1","pushToken":"tok-2","appId":"project-1"}');
-      await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-2'));
+      expect(store.getState().user.pushToken).toBe('tok-2');
       await moveTo('background', 'active');
+      await finishServiceCalls(store);
       expect(service.requests).toHaveLength(1);
     });
 
@@ -175,11 +184,12 @@ describe('UserMetadataContainer', () => {
       getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
       const { store } = draw(SIGNED_UP);
       await moveTo('background', 'active');
-      await waitFor(() => expect(service.requests).toHaveLength(1));
-      await settle();
+      await finishServiceCalls(store);
+      expect(service.requests).toHaveLength(1);
       expect(store.getState().user.pushToken).toBe('tok-1');
       await moveTo('background', 'active');
-      await waitFor(() => expect(service.requests).toHaveLength(2));
+      await finishServiceCalls(store);
+      expect(service.requests).toHaveLength(2);
     });
 
     it('sends nothing when the platform gives no token', async () => {
@@ -238,13 +248,12 @@ describe('UserMetadataContainer', () => {
         getExpoPushToken.mockResolvedValue({ type: 'expo', data: 'tok-2' });
         const { store } = draw({ ...SIGNED_UP, ...OPT_IN[answer] });
         await moveTo('background', 'active');
-        await settle();
+        await finishServiceCalls(store);
         const consented = status === 'granted' && answer === 'yes';
         expect(getExpoPushToken).toHaveBeenCalledTimes(consented ? 1 : 0);
         expect(service.requests.map((request) => request.body)).toEqual(
           sent === undefined ? [] : [{ userId: 'u1', pushToken: sent, appId: 'project-1' }],
         );
-        await settle();
         expect(store.getState().user.pushToken).toBe(sent === undefined ? OPT_IN[answer].pushToken : sent);
       },
     );
@@ -253,11 +262,13 @@ describe('UserMetadataContainer', () => {
       getPermissions.mockResolvedValue(permission('denied'));
       const { store } = draw(SIGNED_UP);
       await moveTo('background', 'active');
-      await waitFor(() => expect(store.getState().user.pushToken).toBeNull());
+      await finishServiceCalls(store);
+      expect(store.getState().user.pushToken).toBeNull();
       await moveTo('background', 'active');
       getPermissions.mockResolvedValue(permission('granted'));
       await moveTo('background', 'active');
-      await waitFor(() => expect(store.getState().user.pushToken).toBe('tok-1'));
+      await finishServiceCalls(store);
+      expect(store.getState().user.pushToken).toBe('tok-1');
       expect(service.requests.map((request) => request.body)).toEqual([
         { userId: 'u1', pushToken: null, appId: 'project-1' },
         { userId: 'u1', pushToken: 'tok-1', appId: 'project-1' },

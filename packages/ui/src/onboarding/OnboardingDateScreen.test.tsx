@@ -8,6 +8,7 @@ import {
   connectUserService,
   STORED_USER_ID,
   currentPathname,
+  finishServiceCalls,
   makeTestStore,
   renderRoute,
   setClock,
@@ -131,9 +132,10 @@ describe('OnboardingDateScreen', () => {
       ['"Set test date"', setDateButton, '"2026-03-12"'],
       ['"I\'m not sure yet"', notSureButton, 'null'],
     ])('%s posts the stored id with the day, the zone and the project', async (_button, button, sentDate) => {
-      draw('Europe/Berlin', '2026-03-10T23:10:00Z');
+      const store = draw('Europe/Berlin', '2026-03-10T23:10:00Z');
       chooseTestDate('2026-03-12T10:00:00Z');
       fireEvent.press(button());
+      await finishServiceCalls(store);
       await waitFor(() => expect(currentPathname()).toBe('/'));
       expect(service.requests.map((request) => request.rawBody)).toEqual([
         `{"userId":"${STORED_USER_ID}","testDate":${sentDate},"timezoneName":"Europe/Berlin","appId":"project-1"}`,
@@ -151,6 +153,7 @@ describe('OnboardingDateScreen', () => {
       }));
       const store = draw('Europe/Berlin', '2026-03-10T23:10:00Z');
       fireEvent.press(setDateButton());
+      await finishServiceCalls(store);
       await waitFor(() => expect(screen.getByText('Practice home')).toBeTruthy());
       expect(store.getState().user).toEqual({
         ...initialUserState,
@@ -165,14 +168,15 @@ describe('OnboardingDateScreen', () => {
       ['"I\'m not sure yet"', notSureButton, setDateButton],
     ])('while %s runs, both buttons are disabled and only it is busy', async (_button, pressed, other) => {
       const release = service.holdAnswers();
-      draw('UTC', '2026-03-10T12:00:00Z');
+      const store = draw('UTC', '2026-03-10T12:00:00Z');
       fireEvent.press(pressed());
-      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await service.received(1);
       expect(pressed()).toBeBusy();
       expect(other()).not.toBeBusy();
       expect(pressed()).toBeDisabled();
       expect(other()).toBeDisabled();
       release();
+      await finishServiceCalls(store);
       await waitFor(() => expect(currentPathname()).toBe('/'));
     });
 
@@ -180,6 +184,7 @@ describe('OnboardingDateScreen', () => {
       service.answerWith(() => ({ status: 500, body: { error: 'internal' } }));
       const store = draw('UTC', '2026-03-10T12:00:00Z');
       fireEvent.press(setDateButton());
+      await finishServiceCalls(store);
       await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
       expect(setDateButton()).toBeEnabled();
       expect(notSureButton()).toBeEnabled();
@@ -201,6 +206,7 @@ describe('OnboardingDateScreen', () => {
       const store = draw('UTC', '2026-03-10T12:00:00Z');
       fireEvent.press(notSureButton());
       expect(notSureButton()).toBeBusy();
+      await finishServiceCalls(store);
       await waitFor(() => expect(notSureButton()).toBeEnabled());
       expect(setDateButton()).toBeEnabled();
       expect(store.getState().user.id).toBe('');
@@ -232,10 +238,12 @@ describe('the end of onboarding', () => {
   it('leaves the one tab group beneath, so that the back action then leaves the app', async () => {
     setDeviceTimeZone('UTC');
     setClock('2026-03-10T12:00:00Z');
-    const routed = draw(makeTestStore(), '/');
+    const store = makeTestStore();
+    const routed = draw(store, '/');
     await waitFor(() => expect(routed.getPathname()).toBe('/onboarding'));
     fireEvent.press(screen.getByText("Let's go"));
     fireEvent.press(notSureButton());
+    await finishServiceCalls(store);
     await waitFor(() => expect(screen.getByText('Practice home')).toBeTruthy());
     expect(routeNames(routed)).toEqual([1, 0]);
     // The Android back button goes back where the router can, and otherwise leaves the app.

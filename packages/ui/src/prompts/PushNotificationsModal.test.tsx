@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import {
   connectUserService,
+  finishServiceCalls,
   makeTestStore,
   settle,
   Providers,
@@ -136,16 +137,15 @@ describe('PushNotificationsModal', () => {
       arrange();
       const { store, onClose } = draw();
       fireEvent.press(yesButton());
-      if (expected.sent.length)
-        await waitFor(() => expect(service.requests).toHaveLength(expected.sent.length));
-      await settle();
+      await finishServiceCalls(store);
       expect(outcome(store, onClose)).toEqual(expected);
     });
 
     it('does not ask again for a permission granted earlier', async () => {
-      const { onClose } = draw();
+      const { store, onClose } = draw();
       fireEvent.press(yesButton());
-      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      await finishServiceCalls(store);
+      expect(onClose).toHaveBeenCalled();
       expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
       expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
     });
@@ -162,11 +162,12 @@ describe('PushNotificationsModal', () => {
 
     it('is busy while the token is on its way to the service', async () => {
       const release = service.holdAnswers();
-      draw();
+      const { store } = draw();
       fireEvent.press(yesButton());
-      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await service.received(1);
       expect(yesButton()).toBeBusy();
       release();
+      await finishServiceCalls(store);
       await waitFor(() => expect(yesButton()).not.toBeBusy());
     });
 
@@ -177,6 +178,7 @@ describe('PushNotificationsModal', () => {
       await waitFor(() => expect(onClose).toHaveBeenCalled());
       // The host closes the pop-up at once; the service's answer comes later.
       setOpen(false);
+      await finishServiceCalls(store);
       await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
       expect(store.getState().user.pushToken).toBe('tok-1');
     });

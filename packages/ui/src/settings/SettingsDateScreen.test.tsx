@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import {
   connectUserService,
   currentPathname,
+  finishServiceCalls,
   makeTestStore,
   renderRoute,
   setClock,
@@ -78,6 +79,7 @@ describe('SettingsDateScreen', () => {
         expect(pickDayInDialog(zone, picked)).toBe(stored);
         expect(field()).toHaveTextContent(picked);
         fireEvent.press(updateButton());
+        await finishServiceCalls(store);
         await waitFor(() => expect(currentPathname()).toBe('/settings'));
         expect(service.requests.map((request) => request.body)).toEqual([{ testDate: picked, userId: 'u1' }]);
         expect(store.getState().user.testDate).toBe(picked);
@@ -119,13 +121,14 @@ describe('SettingsDateScreen', () => {
       const store = draw({ stored: '2026-04-02' });
       chooseTestDate('2026-04-09T10:00:00Z');
       fireEvent.press(updateButton());
-      await waitFor(() => expect(service.requests).toHaveLength(1));
+      await service.received(1);
       expect(service.requests[0]).toMatchObject({
         method: 'PATCH',
         rawBody: '{"testDate":"2026-04-09","userId":"u1"}',
       });
       expect(store.getState().user.testDate).toBe('2026-04-02');
       release();
+      await finishServiceCalls(store);
       await waitFor(() => expect(currentPathname()).toBe('/settings'));
       expect(store.getState().user.testDate).toBe('2026-04-09');
     });
@@ -138,6 +141,7 @@ describe('SettingsDateScreen', () => {
       const store = draw({ stored });
       expect(clearButton()).toBeEnabled();
       fireEvent.press(clearButton());
+      await finishServiceCalls(store);
       await waitFor(() => expect(currentPathname()).toBe('/settings'));
       expect(service.requests.map((request) => request.rawBody)).toEqual(['{"testDate":null,"userId":"u1"}']);
       expect(store.getState().user.testDate).toBeNull();
@@ -150,15 +154,16 @@ describe('SettingsDateScreen', () => {
       'while %s is busy, it can still be pressed, the other cannot, and only it shows the busy state',
       async (_case, pressed, other) => {
         const release = service.holdAnswers();
-        draw({ stored: '2026-04-02' });
+        const store = draw({ stored: '2026-04-02' });
         chooseTestDate('2026-04-09T10:00:00Z');
         fireEvent.press(pressed());
-        await waitFor(() => expect(service.requests).toHaveLength(1));
+        await service.received(1);
         expect(pressed()).toBeBusy();
         expect(pressed()).toBeEnabled();
         expect(other()).not.toBeBusy();
         expect(other()).toBeDisabled();
         release();
+        await finishServiceCalls(store);
         await waitFor(() => expect(currentPathname()).toBe('/settings'));
       },
     );
@@ -168,6 +173,7 @@ describe('SettingsDateScreen', () => {
       const store = draw({ stored: '2026-04-02' });
       chooseTestDate('2026-04-09T10:00:00Z');
       fireEvent.press(updateButton());
+      await finishServiceCalls(store);
       await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong'));
       expect(field()).toHaveTextContent('2026-04-09');
       expect(store.getState().user.testDate).toBe('2026-04-02');

@@ -21,3 +21,4 @@ export {
   type UserService,
 } from './userService';
 export { at, must } from './must';
+export { finishServiceCalls } from './serviceCalls';

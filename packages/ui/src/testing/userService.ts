@@ -10,6 +10,8 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { act } from '@testing-library/react-native';
+
 import { SETTINGS } from '../appSettings';
 
 export interface ReceivedRequest {
@@ -37,6 +39,11 @@ export interface UserService {
   answerWith(answer: (request: ReceivedRequest) => Answer): void;
   /** Keeps answers back until the returned function is called. */
   holdAnswers(): () => void;
+  /**
+   * Resolves once `count` requests in all have arrived. It has no deadline of its own: on a busy
+   * machine a request takes as long as it takes, and the test's timeout is the only limit.
+   */
+  received(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -53,6 +60,7 @@ export async function startUserService(): Promise<UserService> {
   const requests: ReceivedRequest[] = [];
   let answer = echo;
   let held: Promise<void> | null = null;
+  let waiters: { count: number; resolve: () => void }[] = [];
 
   const server = createServer(async (incoming: IncomingMessage, outgoing: ServerResponse) => {
     const rawBody = await readBody(incoming);
@@ -63,6 +71,8 @@ export async function startUserService(): Promise<UserService> {
       body: rawBody ? JSON.parse(rawBody) : undefined,
     };
     requests.push(request);
+    for (const waiter of waiters) if (requests.length >= waiter.count) waiter.resolve();
+    waiters = waiters.filter((waiter) => requests.length < waiter.count);
     if (held) await held;
     const { status, body } = answer(request);
     outgoing.writeHead(status, { 'content-type': 'application/json' });
@@ -86,6 +96,14 @@ export async function startUserService(): Promise<UserService> {
         };
       });
       return release;
+    },
+    received(count) {
+      // Inside act, so that what the app drew meanwhile is on screen when it resolves.
+      return act(() =>
+        requests.length >= count
+          ? Promise.resolve()
+          : new Promise<void>((resolve) => waiters.push({ count, resolve })),
+      );
     },
     close() {
       server.closeAllConnections();
