@@ -16,12 +16,7 @@ import {
 import { UserMetadataContainer } from './UserMetadataContainer';
 
 jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn(), getPermissionsAsync: jest.fn() }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../testing/expoStandIns').constants);
 
 const getExpoPushToken = jest.mocked(Notifications.getExpoPushTokenAsync);
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);

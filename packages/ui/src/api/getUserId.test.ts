@@ -2,10 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getUserId, USER_ID_KEY } from './getUserId';
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/expoStandIns').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../testing/expoStandIns').crypto);
 
 const secureStore = jest.mocked(SecureStore);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

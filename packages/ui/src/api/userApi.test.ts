@@ -15,15 +15,10 @@ import {
 } from '../testing';
 import { readRegisteredUser, updateUserBody, userApi, type UpdateUserArgs } from './userApi';
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/expoStandIns').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../testing/expoStandIns').crypto);
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../testing/expoStandIns').constants);
 
 const secureStore = jest.mocked(SecureStore);
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);

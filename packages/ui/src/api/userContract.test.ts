@@ -16,14 +16,9 @@ import { userApi, type CreateUserArgs, type UpdateUserArgs } from './userApi';
 // The app's requests, answered by the service's own reading of each body: a body the service
 // would refuse fails here, so the app and the service cannot drift apart unnoticed.
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/expoStandIns').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../testing/expoStandIns').crypto);
+jest.mock('expo-constants', () => jest.requireActual('../testing/expoStandIns').constants);
 
 const NEXT_YEAR = new Date().getUTCFullYear() + 1;
 const TEST_DATE = `${NEXT_YEAR}-03-14`;

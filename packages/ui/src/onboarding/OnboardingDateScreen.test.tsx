@@ -25,16 +25,9 @@ import { selectUserId } from '../state/userSelectors';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 import { OnboardingLayout } from './OnboardingLayout';
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/expoStandIns').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../testing/expoStandIns').crypto);
+jest.mock('expo-constants', () => jest.requireActual('../testing/expoStandIns').constants);
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/DateDialogStandIn'));
 
 const secureStore = jest.mocked(SecureStore);

@@ -4,7 +4,7 @@ import { currentPathname, makeTestStore, renderRoute, makeQuestion, TEST_CONFIG 
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/expoStandIns').secureStore);
 
 afterEach(() => jest.useRealTimers());
 

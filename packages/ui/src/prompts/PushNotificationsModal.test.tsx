@@ -23,12 +23,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
 }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { name: 'Norvane Knowledge', version: '1.0.0', extra: { eas: { projectId: 'project-1' } } },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('../testing/expoStandIns').constants);
 
 const notifications = jest.mocked(Notifications);
 const permission = (status: string) =>
