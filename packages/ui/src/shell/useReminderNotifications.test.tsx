@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
-import { router, Stack, Tabs } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import type { RoutePath } from '../navigation/routePath';
+import { placeholder, TAB_ROUTES } from '../testing';
 import { useReminderNotifications } from './useReminderNotifications';
 
 jest.mock('expo-notifications', () => ({
@@ -17,11 +17,6 @@ const setChannel = jest.mocked(Notifications.setNotificationChannelAsync);
 const addListener = jest.mocked(Notifications.addNotificationResponseReceivedListener);
 const remove = jest.fn();
 
-const placeholder = (name: string) =>
-  function Placeholder() {
-    return <Text>{name}</Text>;
-  };
-
 function RootWithReminders() {
   useReminderNotifications();
   return <Stack screenOptions={{ headerShown: false }} />;
@@ -30,10 +25,7 @@ function RootWithReminders() {
 // The app's navigators in small: the tabs beneath, a flow, a summary and a page above them.
 const ROUTES = {
   _layout: RootWithReminders,
-  '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
-  '(tabs)/index': placeholder('Practice home'),
-  '(tabs)/test': placeholder('Test home'),
-  '(tabs)/study': placeholder('Study home'),
+  ...TAB_ROUTES,
   'practice/questions/[questionIdx]': placeholder('Practice question'),
   'test/summary': placeholder('Test summary'),
   'settings/index': placeholder('Settings'),

@@ -34,18 +34,25 @@ export function currentQuestion(id: string, hint = `hint of ${id}`): CurrentQues
   };
 }
 
-const placeholder = (name: string) =>
+/** A screen that only shows its name, for a route a test passes through. */
+export const placeholder = (name: string) =>
   function Placeholder() {
     return <Text>{name}</Text>;
   };
 
-// The app's navigators in small: the tab group beneath, the three flows and the two summaries above it.
-const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+/** The app's tab group in small, with each tab's home as a placeholder. */
+export const TAB_ROUTES = {
   '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
   '(tabs)/index': placeholder('Practice home'),
   '(tabs)/test': placeholder('Test home'),
   '(tabs)/review': placeholder('Review home'),
+  '(tabs)/study': placeholder('Study home'),
+};
+
+// The app's navigators in small: the tab group beneath, the three flows and the two summaries above it.
+const ROUTES = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  ...TAB_ROUTES,
   'practice/questions/_layout': PracticeQuestionsLayout,
   'practice/questions/[questionIdx]': PracticeQuestionScreen,
   'practice/summary': PracticeSummaryScreen,

@@ -9,7 +9,7 @@ export {
   withProviders,
 } from './render';
 export { makeQuestion, STORED_USER_ID, TEST_CONFIG } from './fixtures';
-export { countRoutes, currentQuestion, renderFlow, renderLink } from './flows';
+export { countRoutes, currentQuestion, placeholder, renderFlow, renderLink, TAB_ROUTES } from './flows';
 export {
   connectUserService,
   loopbackFetch,
