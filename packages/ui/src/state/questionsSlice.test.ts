@@ -1,4 +1,3 @@
-import type { Question } from '../content/types';
 import {
   initialQuestionsState,
   questionsActions,
@@ -6,22 +5,9 @@ import {
   type OpenFlow,
   type QuestionsState,
 } from './questionsSlice';
-import { at } from '../testing';
+import { at, makeQuestion } from '../testing';
 
-const question = (id: string): Question => ({
-  id,
-  title: `Question ${id}`,
-  hint: 'hint',
-  correctAnswerExplanation: 'because',
-  responseOptions: [
-    { text: `${id} right`, isCorrect: true },
-    { text: `${id} wrong 1`, isCorrect: false },
-    { text: `${id} wrong 2`, isCorrect: false },
-    { text: `${id} wrong 3`, isCorrect: false },
-  ],
-});
-
-const BANK = ['a', 'b', 'c', 'd'].map(question);
+const BANK = ['a', 'b', 'c', 'd'].map((id) => makeQuestion(id));
 const withBank: QuestionsState = { ...initialQuestionsState, allQuestions: BANK };
 
 const idsOf = (state: QuestionsState) => state.currentQuestions.map((q) => q.id);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Question } from '../content/types';
 import { dataActions } from './dataSlice';
 import { initialQuestionsState, questionsActions } from './questionsSlice';
+import { makeQuestion } from '../testing';
 import { bankKeyOf } from './storedState';
 import { createAppStore } from './store';
 import { initialUserState, userActions } from './userSlice';
@@ -114,19 +114,8 @@ describe('reading the persisted state back', () => {
   });
 });
 
-const question = (id: string): Question => ({
-  id,
-  title: `Question ${id}`,
-  hint: 'hint',
-  correctAnswerExplanation: 'because',
-  responseOptions: [
-    { text: `${id} right`, isCorrect: true },
-    { text: `${id} wrong`, isCorrect: false },
-  ],
-});
-
 describe('writing the persisted state', () => {
-  const BANK = ['a', 'b', 'c'].map(question);
+  const BANK = ['a', 'b', 'c'].map((id) => makeQuestion(id));
   type Running = Awaited<ReturnType<typeof boot>>;
   type Dispatch = Running['store']['dispatch'];
   let app: Running;
@@ -147,7 +136,7 @@ describe('writing the persisted state', () => {
     dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
   };
   const newContent = (dispatch: Dispatch) =>
-    dispatch(questionsActions.setAllQuestions([...BANK, question('d')]));
+    dispatch(questionsActions.setAllQuestions([...BANK, makeQuestion('d')]));
 
   beforeEach(async () => {
     await AsyncStorage.clear();
