@@ -50,6 +50,9 @@ export function Accordion({
   }
 
   const tint = theme[color];
+  // The chevron turns from the first opening on; until then a still view holds it, so an
+  // accordion nobody opens (a list of missed questions, a revealed answer) sets up no animation.
+  const chevron = <Icon name="chevron" size={16} color={tint} />;
   const onPress = () => {
     const next = !isOpen;
     setIsOpen(next);
@@ -72,9 +75,7 @@ export function Accordion({
         style={[styles.header, titleAlign === 'center' && styles.centred]}
       >
         {customTitleComponent ?? <Text style={[styles.title, { color: tint }]}>{title}</Text>}
-        <Animated.View style={chevronStyle}>
-          <Icon name="chevron" size={16} color={tint} />
-        </Animated.View>
+        {hasOpened ? <Animated.View style={chevronStyle}>{chevron}</Animated.View> : <View>{chevron}</View>}
       </Pressable>
       {hasOpened && (
         <Animated.View
