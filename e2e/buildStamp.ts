@@ -3,8 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Written beside the build's index.html by scripts/build-web.mjs. */
-const BUILD_STAMP = 'build-stamp.json';
+import { BUILD_STAMP } from '../scripts/build-stamp';
 
 /** The web build the journeys run against, as run.ts serves it. */
 export const WEB_DIR = process.env.E2E_WEB_DIR || path.join(__dirname, '..', 'dist');
