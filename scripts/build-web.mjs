@@ -73,12 +73,12 @@ export function precompress(outputDir) {
   }
 }
 
+const FONT_TYPES = { '.ttf': 'font/ttf', '.woff2': 'font/woff2' };
+
 /**
  * The first screen waits for its fonts, which the page would only ask for once its script has
  * run: the page names them up front, so that they arrive while the script is still loading.
  */
-const FONT_TYPES = { '.ttf': 'font/ttf', '.woff2': 'font/woff2' };
-
 export function preloadFonts(outputDir) {
   const page = path.join(outputDir, 'index.html');
   const links = fs
