@@ -25,8 +25,6 @@ config.resolver.blockList = [
   'test-results',
 ].map((folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(/.*)?$`));
 
-module.exports = config;
-
 // zod's table of every language's messages: the app needs none but zod's English default.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
@@ -42,3 +40,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
 };
+
+module.exports = config;
