@@ -104,12 +104,12 @@ export async function answer(
   correctly: boolean,
 ): Promise<StoredOption> {
   const option = question.responseOptions.find((o) => o.isCorrect === correctly)!;
-  await page.getByRole('button', { name: option.text.trim(), exact: true }).click();
+  await button(page, option.text.trim()).click();
   return option;
 }
 
 export function footerButton(page: Page, which: 'Previous question' | 'Next question') {
-  return page.getByRole('button', { name: which, exact: true });
+  return button(page, which);
 }
 
 /**
@@ -204,13 +204,13 @@ export function button(page: Page, name: string) {
 
 /** Opens the settings list from the gear of the tab on screen. */
 export async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await button(page, 'Settings').click();
   await page.waitForURL((url) => url.pathname === '/settings');
   await page.getByText(/^Version /).waitFor();
 }
 
 export function settingsRow(page: Page, title: string) {
-  return page.getByRole('button', { name: title, exact: true });
+  return button(page, title);
 }
 
 /** The test-date field of the onboarding and the settings date screens. */
