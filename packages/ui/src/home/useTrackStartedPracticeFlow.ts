@@ -2,12 +2,10 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RoutePath } from '../navigation/routePath';
+import { FIRST_QUESTION } from '../navigation/startFlow';
 import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { userActions } from '../state/userSlice';
-
-const FIRST_PRACTICE_QUESTION = '/practice/questions/0' satisfies RoutePath;
 
 /**
  * Counts a started practice flow each time the shown path becomes the flow's first question while
@@ -18,7 +16,7 @@ export function useTrackStartedPracticeFlow(): void {
   const store = useStore<RootState>();
   const pathname = usePathname();
   useEffect(() => {
-    if (pathname === FIRST_PRACTICE_QUESTION && store.getState().questions.openFlow?.kind === 'practice') {
+    if (pathname === FIRST_QUESTION.practice && store.getState().questions.openFlow?.kind === 'practice') {
       dispatch(userActions.trackStartedPracticeFlow());
     }
   }, [dispatch, pathname, store]);
