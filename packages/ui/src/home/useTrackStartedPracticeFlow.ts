@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { FIRST_QUESTION } from '../navigation/startFlow';
 import { useAppDispatch } from '../state/hooks';
+import { selectOpenFlow } from '../state/questionsSelectors';
 import type { RootState } from '../state/store';
 import { userActions } from '../state/userSlice';
 
@@ -16,7 +17,7 @@ export function useTrackStartedPracticeFlow(): void {
   const store = useStore<RootState>();
   const pathname = usePathname();
   useEffect(() => {
-    if (pathname === FIRST_QUESTION.practice && store.getState().questions.openFlow?.kind === 'practice') {
+    if (pathname === FIRST_QUESTION.practice && selectOpenFlow(store.getState())?.kind === 'practice') {
       dispatch(userActions.trackStartedPracticeFlow());
     }
   }, [dispatch, pathname, store]);

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useReturnToTab, type TabPath } from '../navigation/returnToTab';
+import { selectOpenFlow } from '../state/questionsSelectors';
 import type { FlowKind } from '../state/questionsSlice';
 import type { RootState } from '../state/store';
 
@@ -18,14 +19,14 @@ const FLOW_TAB: Record<FlowKind, TabPath> = { practice: '/', test: '/test', revi
 export function useOpenFlow(kind: FlowKind): string | null {
   const store = useStore<RootState>();
   const [flowId] = useState(() => {
-    const open = store.getState().questions.openFlow;
+    const open = selectOpenFlow(store.getState());
     return open?.kind === kind ? open.id : null;
   });
   const returnToTab = useReturnToTab();
   // Only on coming on screen: the moves that end a flow from its own screens lead on by themselves.
   useFocusEffect(
     useCallback(() => {
-      if (flowId === null || store.getState().questions.openFlow?.id !== flowId) {
+      if (flowId === null || selectOpenFlow(store.getState())?.id !== flowId) {
         returnToTab(FLOW_TAB[kind]);
       }
     }, [flowId, kind, returnToTab, store]),

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useReturnToTab, type TabPath } from '../navigation/returnToTab';
 import { useAppDispatch } from '../state/hooks';
+import { selectOpenFlow } from '../state/questionsSelectors';
 import { questionsActions, type FlowKind } from '../state/questionsSlice';
 import type { RootState } from '../state/store';
 
@@ -13,7 +14,7 @@ export function useLeaveSummary(kind: FlowKind): (tab: TabPath) => void {
   const returnToTab = useReturnToTab();
   return useCallback(
     (tab: TabPath) => {
-      const open = store.getState().questions.openFlow;
+      const open = selectOpenFlow(store.getState());
       if (open?.kind === kind) dispatch(questionsActions.closeFlow({ flowId: open.id }));
       returnToTab(tab);
     },

@@ -29,6 +29,9 @@ export const selectCurrentResponseOption = (
 export const selectIsQuestionAnswered = (state: RootState, questionIdx: number): boolean =>
   selectCurrentQuestion(state, questionIdx)?.responseOptions.some((option) => option.isSelected) ?? false;
 
+/** The question flow running on the current set; null when none is. */
+export const selectOpenFlow = (state: RootState) => state.questions.openFlow;
+
 export const selectMissedQuestions = (state: RootState) => state.questions.missedQuestions;
 
 export const selectAnsweredCount = (state: RootState) => state.questions.questionsAnswered.length;
