@@ -4,7 +4,6 @@
 // /handbook/. HOST and PORT choose where it listens; PUBLIC_URL, when the app is reached
 // through another address (a proxy with HTTPS, say), is the address the app calls.
 import { spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { exportPlatform } from './build-web.mjs';
@@ -25,9 +24,8 @@ function run(command, args, options = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!fs.existsSync(path.join(ROOT, 'server', 'node_modules'))) {
-  run('npm', ['ci', '--prefix', 'server', '--no-audit', '--no-fund']);
-}
+// The service's packages, installed again whenever its lock file changed.
+run(process.execPath, [path.join(ROOT, 'scripts', 'server-packages.mjs')]);
 if (process.env.SKIP_WEB_BUILD !== '1') {
   await exportPlatform('web', path.join(ROOT, 'dist'), appSettings);
 }
