@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -8,19 +11,17 @@ const globals = require('globals');
 // imported file by file, but never imports a feature.
 const UI = 'packages/ui/src';
 const FEATURES = ['handbook', 'home', 'onboarding', 'prompts', 'questions', 'results', 'settings', 'shell'];
-const BASE = [
-  'api',
-  'calendar',
-  'content',
-  'controls',
-  'navigation',
-  'platform',
-  'sheets',
-  'state',
-  'testing',
-  'theme',
-  'toast',
-];
+// Every other folder of the package is one the features build on, so a new folder is held to the
+// stricter rule until it is named a feature here.
+const FOLDERS = fs
+  .readdirSync(path.join(__dirname, UI), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const missing = FEATURES.filter((feature) => !FOLDERS.includes(feature));
+if (missing.length > 0) {
+  throw new Error(`eslint.config.js names features that ${UI} does not hold: ${missing.join(', ')}`);
+}
+const BASE = FOLDERS.filter((folder) => !FEATURES.includes(folder));
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Native modules (and React Native's own platform services) are reached only through a module in
@@ -149,6 +150,10 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Built-in pictures and fonts are packaged through require() by design.
