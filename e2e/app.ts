@@ -2,7 +2,7 @@
 // current question set as the app stored it (which option is right is not on screen).
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import {
   openApp,
@@ -166,6 +166,26 @@ export function waitForUserRequest(
     (request) =>
       isUserEndpoint(request.url()) && request.method() === method && matches(request.postDataJSON() ?? {}),
   );
+}
+
+/**
+ * Lets the user service's requests through but keeps each answer back until the returned
+ * function is called: a slow service, with the request already taken. Later answers pass at once.
+ */
+export async function holdUserAnswers(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => isUserEndpoint(url.href),
+    async (route: Route) => {
+      const answer = await route.fetch();
+      await held;
+      await route.fulfill({ response: answer });
+    },
+  );
+  return release;
 }
 
 export async function persistedUser(page: Page): Promise<StoredUser> {

@@ -5,6 +5,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import {
   button,
   dateField,
+  holdUserAnswers,
   isUserEndpoint,
   openSettings,
   persistedUser,
@@ -152,6 +153,32 @@ describe('the first start: welcome, test date and registration', () => {
       await context.close();
     });
   }
+
+  it('keeps the registration the service took after Back from a slow answer', async () => {
+    const { page, errors, context } = await openInZone(browser());
+    await page.clock.setFixedTime(NOW);
+    await reachDateScreen(page);
+    const release = await holdUserAnswers(page);
+    const posted = waitForUserRequest(page, 'POST');
+    await button(page, "I'm not sure yet").click();
+    await posted;
+
+    await button(page, 'Back').click();
+    await page.waitForURL((url) => url.pathname === '/onboarding');
+    await button(page, "Let's go").waitFor();
+    assert.equal((await persistedUser(page)).id, '', 'nothing is kept before the answer');
+    const answered = page.waitForResponse((response) => isUserEndpoint(response.url()));
+    release();
+    const answer = await (await answered).json();
+    const user = await waitForPersistedUser(page, (stored) => stored.id !== '');
+    assert.deepEqual(user, { ...NEW_USER, id: answer.userId, testDate: null, timezone: ZONE });
+    assert.equal(answer.userId, await storedUserId(page));
+    // A registered user is not shown onboarding again: it gives way to the Practice home.
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('Pass your test.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it("lets the back arrow beneath a failed registration's toast take the press at once", async () => {
     const { page, errors, context } = await openInZone(browser());

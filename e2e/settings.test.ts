@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import {
   button,
   dateField,
+  holdUserAnswers,
+  isUserEndpoint,
   keepOpenedLinks,
   openAsRegisteredUser,
   openAsServiceUser,
@@ -76,6 +78,36 @@ describe('the settings pages', () => {
     await waitForPersistedUser(page, (user) => user.testDate === null);
     await backToPracticeHome(page);
     assert.equal(await page.getByText('until your test').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the date the service took after Back from a slow answer, and stays on the list', async () => {
+    const { page, errors, context, userId } = await openAsServiceUser(
+      browser(),
+      { testDate: '2026-03-20' },
+      (fresh) => fresh.clock.setFixedTime('2026-03-10T12:00:00Z'),
+    );
+    await openSettings(page);
+    await settingsRow(page, 'Date of test').click();
+    await page.waitForURL((url) => url.pathname === '/settings/test-date');
+    await dateField(page).fill('2026-04-01');
+    const release = await holdUserAnswers(page);
+    const updated = waitForUserRequest(page, 'PATCH', (body) => 'testDate' in body);
+    await button(page, 'Update test date').click();
+    assert.equal((await updated).postData(), JSON.stringify({ testDate: '2026-04-01', userId }));
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/settings');
+    await page.getByText(/^Version /).waitFor();
+    assert.equal((await persistedUser(page)).testDate, '2026-03-20', 'nothing is kept before the answer');
+    const answered = page.waitForResponse((response) => isUserEndpoint(response.url()));
+    release();
+    assert.equal((await (await answered).json()).testDate, '2026-04-01');
+    await waitForPersistedUser(page, (user) => user.testDate === '2026-04-01');
+    assert.equal(new URL(page.url()).pathname, '/settings');
+    await backToPracticeHome(page);
+    await page.getByText('22 days until your test', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

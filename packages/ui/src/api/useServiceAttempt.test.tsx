@@ -14,7 +14,7 @@ function Screen({ attemptRef }: { attemptRef: RefObject<ServiceAttempt | null> }
 }
 
 const attemptRef: RefObject<ServiceAttempt | null> = { current: null };
-const attempt: ServiceAttempt = (pending) => attemptRef.current!(pending);
+const attempt: ServiceAttempt = (pending, keep) => attemptRef.current!(pending, keep);
 
 /** The outlet at the root, beneath it a screen with the hook, which can be taken away. */
 function drawScreen() {
@@ -32,11 +32,15 @@ function call() {
 }
 
 /** Starts an attempt on a new call, does `meanwhile`, then settles the call as `outcome` says. */
-async function run(outcome: (pending: ReturnType<typeof call>) => void, meanwhile?: () => void) {
+async function run(
+  outcome: (pending: ReturnType<typeof call>) => void,
+  meanwhile?: () => void,
+  keep?: (answer: string) => void,
+) {
   const pending = call();
   let given!: Promise<string | undefined>;
   act(() => {
-    given = attempt(pending.promise);
+    given = attempt(pending.promise, keep);
   });
   meanwhile?.();
   let result: string | undefined = 'not yet';
@@ -88,6 +92,28 @@ describe('useServiceAttempt', () => {
     const { leave } = drawScreen();
     expect(await run(outcome, leave)).toBeUndefined();
     expect(toastUp()).toBe(false);
+  });
+
+  it.each([
+    [
+      'answered while its screen is drawn',
+      (pending: ReturnType<typeof call>) => pending.answer('taken'),
+      false,
+      ['taken'],
+    ],
+    [
+      'answered after its screen has gone',
+      (pending: ReturnType<typeof call>) => pending.answer('taken'),
+      true,
+      ['taken'],
+    ],
+    ['failed while its screen is drawn', (pending: ReturnType<typeof call>) => pending.fail(), false, []],
+    ['failed after its screen has gone', (pending: ReturnType<typeof call>) => pending.fail(), true, []],
+  ])('keeps what a call %s gives, once', async (_name, outcome, leaves, kept) => {
+    const { leave } = drawScreen();
+    const keep = jest.fn();
+    await run(outcome, leaves ? leave : undefined, keep);
+    expect(keep.mock.calls).toEqual(kept.map((answer) => [answer]));
   });
 
   it('takes the toast down with its screen', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { Link, Redirect, router, Stack, Tabs } from 'expo-router';
@@ -241,6 +241,29 @@ describe('the end of onboarding', () => {
     expect(routeNames(routed)).toEqual([1, 0]);
     // The Android back button goes back where the router can, and otherwise leaves the app.
     expect(router.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['took it: the user is stored and onboarding gives way to the Practice home', 201, STORED_USER_ID, '/'],
+    ['refused it: nothing is stored and the welcome stays', 500, '', '/onboarding'],
+  ])('after Back while registering, the service %s', async (_case, status, storedId, pathname) => {
+    setDeviceTimeZone('UTC');
+    setClock('2026-03-10T12:00:00Z');
+    const store = makeTestStore();
+    const routed = draw(store, '/');
+    await waitFor(() => expect(routed.getPathname()).toBe('/onboarding'));
+    fireEvent.press(screen.getByText("Let's go"));
+    const release = service.holdAnswers();
+    if (status !== 201) service.answerWith(() => ({ status, body: { error: 'internal' } }));
+    fireEvent.press(notSureButton());
+    await service.received(1);
+    act(() => router.back());
+    expect(routed.getPathname()).toBe('/onboarding');
+    release();
+    await finishServiceCalls(store);
+    expect(store.getState().user.id).toBe(storedId);
+    expect(routed.getPathname()).toBe(pathname);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('sends a registered user who reaches it to the Practice home', () => {

@@ -35,12 +35,14 @@ export function OnboardingDateScreen() {
   const register = async (chosenDate: string | null) => {
     const user = await attempt(
       createUser({ testDate: chosenDate, timezoneName: getTimezone(), appId: getProjectId() }).unwrap(),
+      // The service's values, not the ones sent: the stored record is what the service holds, also
+      // when the learner has left this page meanwhile.
+      ({ userId, testDate, timezoneName }) => {
+        if (userId) dispatch(userActions.setUser({ id: userId, testDate, timezone: timezoneName }));
+      },
     );
-    if (!user?.userId) return;
-    // The service's values, not the ones sent: the stored record is what the service holds.
-    dispatch(userActions.setUser({ id: user.userId, testDate: user.testDate, timezone: user.timezoneName }));
     // In place of the onboarding, onto the tab group beneath it: Back then never shows it again.
-    returnToTab('/');
+    if (user?.userId) returnToTab('/');
   };
 
   return (

@@ -134,6 +134,33 @@ describe('SettingsDateScreen', () => {
     });
 
     it.each([
+      [
+        'took it',
+        { status: 200, body: { userId: 'u1', testDate: '2026-04-09', timezoneName: 'UTC' } },
+        '2026-04-09',
+      ],
+      ['refused it', { status: 500, body: { error: 'internal' } }, '2026-04-02'],
+    ])(
+      'after Back while the call runs, stores the date only if the service %s, and moves no one',
+      async (_case, answer, stored) => {
+        const release = service.holdAnswers();
+        service.answerWith(() => answer);
+        const store = draw({ stored: '2026-04-02' });
+        chooseTestDate('2026-04-09T10:00:00Z');
+        fireEvent.press(updateButton());
+        await service.received(1);
+        act(() => router.back());
+        expect(currentPathname()).toBe('/settings');
+        release();
+        await finishServiceCalls(store);
+        expect(store.getState().user.testDate).toBe(stored);
+        expect(currentPathname()).toBe('/settings');
+        expect(screen.getByText('Settings list')).toBeTruthy();
+        expect(screen.queryByRole('alert')).toBeNull();
+      },
+    );
+
+    it.each([
       ['no date is stored', null],
       ['the empty date is stored', ''],
       ['a date is stored', '2026-04-02'],

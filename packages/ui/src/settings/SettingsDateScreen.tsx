@@ -32,11 +32,12 @@ export function SettingsDateScreen() {
   const isClearing = isLoading && originalArgs?.testDate === null;
 
   const updateTestDate = async ({ testDate: chosen }: { testDate: string | null }) => {
-    const accepted = await attempt(updateUser({ userId, testDate: chosen }).unwrap());
-    if (!accepted) return;
-    // The store follows the service: the date changes here only once the service has accepted it.
-    dispatch(userActions.setTestDate(chosen));
-    router.back();
+    // The store follows the service: the date changes here only once the service has accepted it,
+    // also when the learner has left this page meanwhile.
+    const accepted = await attempt(updateUser({ userId, testDate: chosen }).unwrap(), () =>
+      dispatch(userActions.setTestDate(chosen)),
+    );
+    if (accepted) router.back();
   };
 
   return (
