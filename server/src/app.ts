@@ -46,7 +46,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
-    logger: loggerFor(options.logStream),
+    ...loggerFor(options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout,
     http: {
