@@ -19,7 +19,7 @@ describe('group commit on SQLite', () => {
     db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
     committed.length = 0;
     // Each COMMIT records how many rows it makes durable, so the test sees how writes were grouped.
-    commits = new GroupCommit(db, () => undefined);
+    commits = new GroupCommit(db);
     const exec = db.exec.bind(db);
     db.exec = (sql: string) => {
       if (sql === 'COMMIT') committed.push(Number(db.prepare('SELECT count(*) AS n FROM t').pluck().get()));
@@ -120,26 +120,36 @@ describe('group commit on SQLite', () => {
     ]);
     assert.deepEqual(db.prepare('SELECT id FROM t ORDER BY id').pluck().all(), [3, 4]);
   });
-
-  test('a group waits for the transaction open on the connection', async () => {
-    let finish = () => {};
-    const open = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
-    let transaction: Promise<void> | undefined = open;
-    const waiting = new GroupCommit(db, () => transaction);
-    db.exec('BEGIN IMMEDIATE');
-    const written = waiting.write(insert(1, 'x'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    db.exec('ROLLBACK');
-    transaction = undefined;
-    finish();
-    assert.equal(await written, 1);
-    await waiting.settled();
-  });
 });
 
 describe('writes through the SQLite driver', () => {
+  test('a statement asked for while the start-up transaction is open runs after it ends', async () => {
+    const { dir, remove } = await tempDir();
+    const driver = openSqlite(dir);
+    try {
+      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
+      let outside: Promise<[number, { id: number; v: string }[]]> | undefined;
+      await assert.rejects(
+        driver.exclusive(async (tx) => {
+          await tx.run('INSERT INTO t (id, v) VALUES (1, ?)', ['undone']);
+          outside = Promise.all([
+            driver.run('INSERT INTO t (id, v) VALUES (2, ?)', ['kept']),
+            driver.all<{ id: number; v: string }>('SELECT id, v FROM t ORDER BY id'),
+          ]);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          throw new Error('migration failed');
+        }),
+        /migration failed/,
+      );
+      // Neither the write nor the read came between the transaction's statements.
+      assert.deepEqual(await outside, [1, []]);
+      assert.deepEqual(await driver.all('SELECT id, v FROM t'), [{ id: 2, v: 'kept' }]);
+    } finally {
+      await driver.close();
+      await remove();
+    }
+  });
+
   test('writes keep the order they were asked in, within a turn and across turns', async () => {
     const { dir, remove } = await tempDir();
     const driver = openSqlite(dir);

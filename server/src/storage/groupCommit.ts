@@ -23,11 +23,8 @@ export class GroupCommit {
   private queue: Pending[] = [];
   private flushing: Promise<void> | null = null;
 
-  constructor(
-    private readonly db: Database.Database,
-    /** The transaction that yields between its statements (the start-up work), while one is open. */
-    private readonly openTransaction: () => Promise<unknown> | undefined,
-  ) {}
+  /** `db` is this writer's alone: no other transaction ever opens on it. */
+  constructor(private readonly db: Database.Database) {}
 
   write<T>(write: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -74,9 +71,6 @@ export class GroupCommit {
   private async flushSoon(): Promise<void> {
     // setImmediate runs after the poll phase, so every request read in this turn joins the batch.
     await new Promise((done) => setImmediate(done));
-    for (let open = this.openTransaction(); open; open = this.openTransaction()) {
-      await open.catch(() => undefined);
-    }
     this.flush();
   }
 

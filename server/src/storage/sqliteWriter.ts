@@ -33,7 +33,7 @@ function serveWrites(port: NonNullable<typeof parentPort>, file: string): void {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   // The main connection waits out its own transactions before it sends a write.
-  const commits = new GroupCommit(db, () => undefined);
+  const commits = new GroupCommit(db);
   const statements = new Map<string, Database.Statement<SqlValue[]>>();
   const prepare = (sql: string) => {
     let statement = statements.get(sql);
