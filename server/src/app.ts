@@ -45,6 +45,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     development,
   });
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const web = {
+    webDir: options.webDir,
+    handbookDir: options.handbookDir,
+    pictureDir: options.pictureDir ?? options.handbookDir,
+  };
+  const webp = webpRewriter(web);
   const app = Fastify({
     ...loggerFor(options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
@@ -54,7 +60,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, requestTimeout),
     },
     trustProxy: options.trustedProxies?.length ? options.trustedProxies : false,
-    rewriteUrl: webpRewriter(options.webDir),
+    rewriteUrl: webp.rewrite,
     frameworkErrors: frameworkErrorHandler(headers),
     clientErrorHandler: clientErrorHandler(headers),
   });
@@ -88,10 +94,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { prefix: '/api' },
   );
 
-  await registerWeb(app, {
-    webDir: options.webDir,
-    handbookDir: options.handbookDir,
-    pictureDir: options.pictureDir ?? options.handbookDir,
+  app.addHook('onClose', (_instance, done) => {
+    webp.close();
+    done();
   });
+  await registerWeb(app, web);
   return app;
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { ExistingFiles } from './existingFiles.js';
 
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 /** Anything without a content hash in its name is checked again each time (cheap, through its ETag). */
@@ -34,26 +35,52 @@ function acceptsWebp(accept: string | undefined): boolean {
   });
 }
 
+/** The folders that static files come from, longest prefix first; null for a folder that never has a WebP. */
+function servedFolders({
+  webDir,
+  handbookDir,
+}: WebOptions): { prefix: string; files: ExistingFiles | null }[] {
+  return [
+    // Only pictures named by an attachment id and ending in .png are served there.
+    { prefix: '/handbook/images/', files: null },
+    { prefix: '/handbook/', files: new ExistingFiles(handbookDir) },
+    { prefix: '/', files: new ExistingFiles(webDir) },
+  ];
+}
+
+export interface WebpRewriter {
+  rewrite: (request: IncomingMessage) => string;
+  close: () => void;
+}
+
 /**
  * The build writes `x.png.webp` beside the pictures whose WebP is smaller. A browser that takes
  * WebP asking for `x.png` is sent that file instead: the address stays the same, so the app and
- * the caches need not know (the answer varies with Accept).
+ * the caches need not know (the answer varies with Accept). Whether the WebP exists is looked up
+ * in the folder that serves the address, and remembered until that folder changes.
  */
-export function webpRewriter(webDir: string): (request: IncomingMessage) => string {
-  const root = path.resolve(webDir);
-  return (request) => {
-    const url = request.url ?? '/';
-    const queryAt = url.search(/[?#]/);
-    const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
-    if (!pathname.endsWith('.png') || !acceptsWebp(request.headers.accept)) return url;
-    let file: string;
-    try {
-      file = path.join(root, decodeURIComponent(pathname));
-    } catch {
-      return url;
-    }
-    if (!file.startsWith(root + path.sep) || !existsSync(`${file}.webp`)) return url;
-    return `${pathname}.webp${queryAt === -1 ? '' : url.slice(queryAt)}`;
+export function webpRewriter(options: WebOptions): WebpRewriter {
+  const folders = servedFolders(options);
+  return {
+    rewrite: (request) => {
+      const url = request.url ?? '/';
+      const queryAt = url.search(/[?#]/);
+      const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
+      if (!pathname.endsWith('.png') || !acceptsWebp(request.headers.accept)) return url;
+      const served = folders.find(({ prefix }) => pathname.startsWith(prefix));
+      if (!served?.files) return url;
+      let file: string;
+      try {
+        file = path.join(served.files.root, decodeURIComponent(pathname.slice(served.prefix.length - 1)));
+      } catch {
+        return url;
+      }
+      if (!file.startsWith(served.files.root + path.sep) || !served.files.has(`${file}.webp`)) return url;
+      return `${pathname}.webp${queryAt === -1 ? '' : url.slice(queryAt)}`;
+    },
+    close: () => {
+      for (const { files } of folders) files?.close();
+    },
   };
 }
 

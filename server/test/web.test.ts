@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -403,5 +403,104 @@ describe('precompressed files', () => {
         assert.notEqual(answer.headers['content-type'], 'image/webp', target);
       }
     });
+  });
+});
+
+describe('WebP pictures, looked up where each address is served from', () => {
+  const CHROME = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  let app: FastifyInstance;
+  let port: number;
+  let root: string;
+  let done: () => Promise<void>;
+
+  const write = async (name: string, content: string) => {
+    await mkdir(path.dirname(path.join(root, name)), { recursive: true });
+    await writeFile(path.join(root, name), content);
+  };
+  const picture = async (target: string) => {
+    const answer = await new Promise<Answer>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port, path: target, headers: { accept: CHROME } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+        })
+        .on('error', reject);
+    });
+    return `${answer.status} ${answer.headers['content-type']} ${answer.body}`;
+  };
+  /** The answer once the server has seen a change on disk: it learns of one a moment after it is made. */
+  const settlesOn = async (target: string, expected: string) => {
+    let seen = await picture(target);
+    for (let attempt = 0; seen !== expected && attempt < 100; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      seen = await picture(target);
+    }
+    assert.equal(seen, expected, target);
+  };
+
+  before(async () => {
+    const folder = await tempDir();
+    root = folder.dir;
+    await write('web/index.html', INDEX);
+    await write('web/assets/stop.png', 'web PNG');
+    // The build's own copy of the handbook has WebP files that the handbook folder does not.
+    await write('web/handbook/signs/give-way.png', 'copy PNG');
+    await write('web/handbook/signs/give-way.png.webp', 'copy WebP');
+    await write('handbook/signs/give-way.png', 'handbook PNG');
+    await write('handbook/signs/hotel.png', 'handbook PNG');
+    await write('handbook/signs/hotel.png.webp', 'handbook WebP');
+    await write('pictures/attQw8eR7tY6uI5oP.png', 'picture PNG');
+    await write('pictures/attQw8eR7tY6uI5oP.png.webp', 'picture WebP');
+    const [sqlite] = engines();
+    assert.ok(sqlite);
+    const db = await sqlite.create();
+    app = await buildApp({
+      repository: await db.open(),
+      webDir: path.join(root, 'web'),
+      handbookDir: path.join(root, 'handbook'),
+      pictureDir: path.join(root, 'pictures'),
+      logStream: false,
+    });
+    port = await listen(app);
+    done = async () => {
+      await app.close();
+      await db.dispose();
+      await folder.remove();
+    };
+  });
+  after(() => done());
+
+  test('each folder answers for its own pictures', async () => {
+    const cases = [
+      ['/handbook/signs/hotel.png', '200 image/webp handbook WebP'],
+      ['/handbook/signs/give-way.png', '200 image/png handbook PNG'],
+      // The picture folder serves PNG names only.
+      ['/handbook/images/attQw8eR7tY6uI5oP.png', '200 image/png picture PNG'],
+      ['/assets/stop.png', '200 image/png web PNG'],
+    ];
+    for (const [target, expected] of cases) assert.equal(await picture(target!), expected, target);
+  });
+
+  test('a WebP written, removed, or its folder replaced, as by a rebuild, is seen', async () => {
+    await settlesOn('/assets/stop.png', '200 image/png web PNG');
+    await write('web/assets/stop.png.webp', 'web WebP');
+    await settlesOn('/assets/stop.png', '200 image/webp web WebP');
+    await rm(path.join(root, 'web/assets/stop.png.webp'));
+    await settlesOn('/assets/stop.png', '200 image/png web PNG');
+
+    await write('web/assets/stop.png.webp', 'web WebP');
+    await settlesOn('/assets/stop.png', '200 image/webp web WebP');
+    await rename(path.join(root, 'web/assets'), path.join(root, 'web/assets-old'));
+    await write('web/assets/stop.png', 'rebuilt PNG');
+    await settlesOn('/assets/stop.png', '200 image/png rebuilt PNG');
+    await write('web/assets/stop.png.webp', 'rebuilt WebP');
+    await settlesOn('/assets/stop.png', '200 image/webp rebuilt WebP');
   });
 });
