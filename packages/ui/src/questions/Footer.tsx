@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +14,8 @@ export interface FooterProps {
 
 const BAR_HEIGHT = 88;
 
-/** The bottom bar of a question flow: previous, the flow's own middle element, next. */
-export function Footer({
+/** The bottom bar of a question flow: previous, the flow's own middle element, next. Drawn again only when a prop changes. */
+export const Footer = memo(function Footer({
   onBackPress,
   onNextPress,
   middleComponent,
@@ -58,7 +58,7 @@ export function Footer({
       </MaxWidthContainer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { width: '100%', borderTopWidth: 1 },

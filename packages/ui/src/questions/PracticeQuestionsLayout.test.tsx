@@ -76,6 +76,24 @@ describe('PracticeQuestionsLayout', () => {
     expect(store.getState().questions.questionsAnswered).toEqual(['a', 'b', 'c']);
   });
 
+  it('shows each answered question its own verdict in the footer, whichever way it is reached', () => {
+    renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), '/practice/questions/0');
+    press('a A');
+    press('Next question');
+    expect(screen.getByRole('button', { name: 'Hint' })).toBeOnTheScreen();
+    expect(nextButton()).toBeDisabled();
+    press('b right');
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+
+    press('Previous question');
+    expect(screen.getByText('Incorrect')).toBeOnTheScreen();
+    expect(screen.queryByText('Correct')).toBeNull();
+    press('Next question');
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    expect(screen.queryByText('Incorrect')).toBeNull();
+    expect(nextButton()).toBeEnabled();
+  });
+
   it('shows the hint of the question on screen in its sheet', async () => {
     renderFlow(makeTestStore({ questions: { currentQuestions: THREE } }), '/practice/questions/1');
     expect(await screen.findByText('hint of b')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../controls';
@@ -47,6 +47,9 @@ export const ResponseCard = memo(function ResponseCard({
   const box = VARIANT_BOXES[variant];
   const isCorrect = variant === 'correct';
   const showsExplanation = isCorrect && explanation !== '';
+  // The explanation comes in the render after the verdict's, so that it does not hold the frame that
+  // shows the verdict; it goes at once.
+  const drawsExplanation = useDeferredValue(showsExplanation) && showsExplanation;
 
   const pressTarget = {
     accessibilityRole: 'button' as const,
@@ -69,7 +72,7 @@ export const ResponseCard = memo(function ResponseCard({
       <Pressable {...pressTarget} style={showsExplanation ? undefined : box}>
         {row}
       </Pressable>
-      {showsExplanation && (
+      {drawsExplanation && (
         <Accordion title="More information" color="correctDark">
           <Text style={styles.explanation}>{explanation}</Text>
           <HandbookLink section={handbook} />

@@ -1,3 +1,6 @@
+import { useDeferredValue, useMemo } from 'react';
+
+import { useLatestCallback } from '../controls';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { useOneMovePerQuestion, useStepBack } from './flowMoves';
@@ -19,14 +22,26 @@ export interface RevealingFlowFooterProps {
  */
 export function RevealingFlowFooter({ flowPath, onLeavePress, onNextPress }: RevealingFlowFooterProps) {
   const { questionIdx, selectedResponse, isFirstQuestion, isLastQuestion } = useQuestionsFlow();
+  // The pressed card shows the verdict in the first frame after the press; the footer takes it in
+  // the render after that one, which does not hold that frame. It may lag only towards "not yet
+  // answered", never show another question's verdict or let Next on before the answer is in.
+  const lagging = useDeferredValue(selectedResponse);
+  const answer = lagging === selectedResponse ? selectedResponse : null;
   const stepBack = useStepBack(flowPath);
   const moveOnce = useOneMovePerQuestion(questionIdx);
+  const handleBackPress = useLatestCallback(() =>
+    isFirstQuestion ? onLeavePress() : moveOnce(() => stepBack(questionIdx)),
+  );
+  const handleNextPress = useLatestCallback(() =>
+    moveOnce(() => onNextPress({ questionIdx, isLastQuestion })),
+  );
+  const middle = useMemo(() => <FooterAnswerIndicator selectedResponse={answer} />, [answer]);
   return (
     <Footer
-      onBackPress={() => (isFirstQuestion ? onLeavePress() : moveOnce(() => stepBack(questionIdx)))}
-      onNextPress={() => moveOnce(() => onNextPress({ questionIdx, isLastQuestion }))}
-      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-      isNextButtonDisabled={!selectedResponse}
+      onBackPress={handleBackPress}
+      onNextPress={handleNextPress}
+      middleComponent={middle}
+      isNextButtonDisabled={!answer}
     />
   );
 }
