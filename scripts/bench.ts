@@ -10,6 +10,8 @@
 //   BENCH_ANDROID=0 npm run bench     without the Android export, which takes a few minutes
 //   BENCH_ONLY=presses npm run bench  only the answer presses, beside every baseline's toggle
 //   BENCH_ONLY=review npm run bench   only the Review tab's first draw
+//   BENCH_ONLY=start npm run bench    only the start figures (first paint, first press, heap, bytes)
+//   BENCH_ONLY=lighthouse npm run bench  only Lighthouse's mobile audit
 //
 // The web build (dist/) is made only when it is missing, for the address the journeys use; the
 // companion service serves it and each baseline on free loopback ports. BENCH_WEB_DIR names
@@ -47,6 +49,8 @@ import {
   type ProbeWindow,
 } from './bench/probe';
 
+/** The parts of the run that BENCH_ONLY may choose. */
+const PARTS = ['presses', 'review', 'start', 'lighthouse'] as const;
 const CPU_SLOWDOWN = 4;
 const RUNS = runCount();
 const ONLY = onlyPart();
@@ -75,11 +79,12 @@ function runCount(): number {
 }
 
 /** One part of the run alone, for a quick look at the figures one change moves. */
-function onlyPart(): 'presses' | 'review' | null {
+function onlyPart(): (typeof PARTS)[number] | null {
   const value = process.env.BENCH_ONLY;
   if (value === undefined || value === '') return null;
-  if (value === 'presses' || value === 'review') return value;
-  throw new Error('BENCH_ONLY must be presses or review');
+  const part = PARTS.find((name) => name === value);
+  if (part) return part;
+  throw new Error(`BENCH_ONLY must be one of ${PARTS.join(', ')}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -657,7 +662,9 @@ async function targetRows(
 ): Promise<Row[]> {
   const samples = targets.map(emptySamples);
   const profiles: BrowserContext[] = [];
-  if (!ONLY) {
+  const visits = !ONLY || ONLY === 'start';
+  const presses = ONLY !== 'start';
+  if (visits) {
     for (const target of targets) {
       const profile = await persistentContext(target, folder);
       contexts.push(profile);
@@ -670,15 +677,19 @@ async function targetRows(
     for (let step = 0; step < targets.length; step += 1) {
       const index = (round + step) % targets.length;
       const target = targets[index]!;
-      if (!ONLY) {
+      if (visits) {
         await emptyCacheVisit(browser, target, samples[index]!);
         await returningVisit(profiles[index]!, target, samples[index]!);
       }
-      await pressSamples(browser, target, samples[index]!);
+      if (presses) await pressSamples(browser, target, samples[index]!);
     }
     console.log(`run ${round + 1} of ${RUNS} done`);
   }
-  return [...pressRows(samples), ...(ONLY ? [] : startRows(samples)), ...persistRows(samples[0]!.persists)];
+  return [
+    ...(presses ? pressRows(samples) : []),
+    ...(visits ? startRows(samples) : []),
+    ...(presses ? persistRows(samples[0]!.persists) : []),
+  ];
 }
 
 async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
@@ -710,7 +721,7 @@ async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
       targets.push(baselineTarget(baseline.name, await serve(baseline.webDir)));
 
     if (ONLY !== 'review') rows.push(...(await targetRows(browser, targets, folder, contexts)));
-    if (ONLY !== 'presses') {
+    if (ONLY === null || ONLY === 'review') {
       const review = await reviewLoads(browser, appURL, everythingMissed(stored));
       const bankSize = (stored.questions as { allQuestions: unknown[] }).allQuestions.length;
       rows.push({
@@ -768,6 +779,11 @@ function androidRows(sizes: AndroidSizes): Row[] {
   ];
 }
 
+async function lighthouseOnly(): Promise<Row[]> {
+  console.log(`Lighthouse, mobile, against npm start on port ${E2E_PORT} ...`);
+  return lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT));
+}
+
 /** The figures outside the browser runs: the bundle's files, Lighthouse, the service, Android. */
 async function otherRows(): Promise<Row[]> {
   const bundle = bundleSizes();
@@ -783,8 +799,7 @@ async function otherRows(): Promise<Row[]> {
     },
   ];
 
-  console.log(`Lighthouse, mobile, against npm start on port ${E2E_PORT} ...`);
-  rows.push(...lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT)));
+  rows.push(...(await lighthouseOnly()));
 
   console.log('Running the service load benchmark (npm run --prefix server bench) ...');
   rows.push(...serviceRows(await serviceThroughput()));
@@ -805,7 +820,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }, RUN_LIMIT_MS);
   try {
-    const names = await browserFigures(folder, rows);
+    const names = ONLY === 'lighthouse' ? ['this app'] : await browserFigures(folder, rows);
+    if (ONLY === 'lighthouse') rows.push(...(await lighthouseOnly()));
     if (!ONLY) rows.push(...(await otherRows()));
     clearTimeout(watchdog);
     printTable(rows, names);
