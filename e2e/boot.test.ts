@@ -112,6 +112,57 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it('draws the splash screen from the page alone and takes it away once the app draws', async () => {
+    const { page, errors, context } = await openApp(browser());
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    // The script is held back: whatever shows meanwhile comes from the page itself.
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    const splashPicture = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.startsWith('/assets/splash/'),
+    );
+    // Not waiting for the page's load: the held script would hold it.
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.locator('#splash');
+    await splash.waitFor();
+    const picture = await splashPicture;
+    assert.deepEqual(
+      { type: picture.headers()['content-type'], cache: picture.headers()['cache-control'] },
+      { type: 'image/webp', cache: 'public, max-age=31536000, immutable' },
+    );
+    const drawn = await splash.evaluate((element) => {
+      const image = element.querySelector('img')!;
+      const box = element.getBoundingClientRect();
+      return {
+        covers: box.width === window.innerWidth && box.height === window.innerHeight,
+        background: getComputedStyle(element).backgroundColor,
+        pictureDrawn: image.complete && image.naturalWidth > 0,
+        hidden: element.getAttribute('aria-hidden'),
+        alt: image.alt,
+      };
+    });
+    assert.deepEqual(drawn, {
+      covers: true,
+      background: 'rgb(13, 54, 146)',
+      pictureDrawn: true,
+      hidden: 'true',
+      alt: '',
+    });
+
+    releaseScripts();
+    await page.getByText('Pass your test.').waitFor();
+    assert.equal(await splash.count(), 0);
+    // The home answers a press: nothing is left over it.
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await page.getByText('1 of 10', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('starts over from a corrupted stored entry', async () => {
     const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, '{"user": "{not json", "data": 12');

@@ -4,6 +4,7 @@
 // come from the environment of the caller. A build whose stamp shows that it was made from the
 // same inputs, and that is still as it was made, is kept instead of being made again.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -31,6 +32,7 @@ export async function exportPlatform(platform, outputDir, env = {}) {
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
   if (platform === 'web') {
     preloadFonts(outputDir);
+    writeSplash(outputDir);
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
     // The chapters open from the build's own files, wherever it is served from. Copied last and
@@ -92,6 +94,46 @@ export function preloadFonts(outputDir) {
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to name the fonts in`);
   fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+/** The splash screen as the app's settings give it to the phones: a picture on a colour. */
+function splashSettings() {
+  const { expo } = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
+  const plugin = expo.plugins.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen');
+  if (!plugin) throw new Error('app.json configures no splash screen for the page to show');
+  const { image, imageWidth, backgroundColor } = plugin[1];
+  return { image: path.join(ROOT, image), width: imageWidth, backgroundColor };
+}
+
+/**
+ * The page draws the phones' splash screen itself, from its HTML alone, while its script loads
+ * and the app starts: a blank page would be all there is to see until the first screen is drawn.
+ * The app takes it away where a phone hides its own (`platform/splashScreen.web.ts`). The picture
+ * is named after its content, as the build's other assets are, so that it is cached for good.
+ */
+export function writeSplash(outputDir) {
+  const { image, width, backgroundColor } = splashSettings();
+  const picture = fs.readFileSync(image);
+  const hash = createHash('md5').update(picture).digest('hex');
+  const extension = path.extname(image);
+  const file = `splash/${path.basename(image, extension)}.${hash}${extension}`;
+  fs.mkdirSync(path.join(outputDir, 'assets', 'splash'), { recursive: true });
+  fs.writeFileSync(path.join(outputDir, 'assets', file), picture);
+  const style =
+    `<style id="splash-style">#splash{position:fixed;inset:0;z-index:1;display:flex;` +
+    `align-items:center;justify-content:center;background-color:${backgroundColor}}</style>`;
+  const splash =
+    `<div id="splash" aria-hidden="true"><img src="/assets/${file}" alt="" ` +
+    `width="${width}" height="${width}" fetchpriority="high" /></div>`;
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</head>') || !html.includes('<div id="root">')) {
+    throw new Error(`${page} has no head or no root element to draw the splash screen beside`);
+  }
+  fs.writeFileSync(
+    page,
+    html.replace('</head>', `${style}</head>`).replace('<div id="root">', `${splash}<div id="root">`),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -11,6 +11,7 @@ import {
 } from './pushNotifications.web';
 import { getSecureItem, setSecureItem } from './secureStore.web';
 import { shareMessage } from './share.web';
+import { hideSplashScreen, keepSplashScreen } from './splashScreen.web';
 import { isStoreReviewAvailable, requestStoreReviewDialog } from './storeReview.web';
 
 const provided: string[] = [];
@@ -79,6 +80,21 @@ describe('pushNotifications on the web', () => {
 
   it('runs on a physical device', () => {
     expect(isPhysicalDevice()).toBe(true);
+  });
+});
+
+describe('splashScreen on the web', () => {
+  it("keeps the page's splash until hidden, then takes it out of the page, once", () => {
+    const remove = jest.fn();
+    const getElementById = jest.fn((id: string) =>
+      id === 'splash' && remove.mock.calls.length === 0 ? { remove } : null,
+    );
+    provide('document', { getElementById });
+    keepSplashScreen();
+    expect(remove).not.toHaveBeenCalled();
+    hideSplashScreen();
+    hideSplashScreen();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 
