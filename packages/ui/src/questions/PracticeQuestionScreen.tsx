@@ -13,9 +13,9 @@ export function PracticeQuestionScreen() {
     <BaseQuestionScreen
       questionIdx={questionIdx}
       revealAnswerOnClick
-      onAnswerPress={(answer) => {
-        if (flowId) dispatch(questionsActions.addAnsweredQuestions({ flowId, answers: [answer] }));
-      }}
+      onAnswerPress={(answer) =>
+        dispatch(questionsActions.addAnsweredQuestions({ flowId, answers: [answer] }))
+      }
     />
   );
 }

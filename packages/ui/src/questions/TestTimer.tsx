@@ -37,7 +37,7 @@ export function TestTimer() {
       if (timeLeft <= 0) {
         clearInterval(interval);
         setReading({ endTimestamp: testEndTimestamp, text: '00:00' });
-        if (flowId) dispatch(questionsActions.closeFlow({ flowId }));
+        dispatch(questionsActions.closeFlow({ flowId }));
         router.push('/test/summary');
         return;
       }

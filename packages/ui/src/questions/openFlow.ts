@@ -37,6 +37,10 @@ export function useOpenFlow(kind: FlowKind): string | null {
 /** Gives the screens and controls of a flow the id of the flow they belong to. */
 export const FlowIdContext = createContext<string | null>(null);
 
-export function useFlowId(): string | null {
-  return useContext(FlowIdContext);
+/** The id of the flow the caller belongs to; a flow layout draws its screens only once it has one. */
+export function useFlowId(): string {
+  const flowId = useContext(FlowIdContext);
+  if (flowId === null)
+    throw new Error('useFlowId is called only on the screens and controls of a flow layout');
+  return flowId;
 }
