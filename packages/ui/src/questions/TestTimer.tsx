@@ -2,6 +2,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectTestEndTimestamp } from '../state/questionsSelectors';
 import { questionsActions } from '../state/questionsSlice';
 import { Text } from '../theme/Text';
 import { useFlowId } from './openFlow';
@@ -23,7 +24,7 @@ export function TestTimer() {
   const dispatch = useAppDispatch();
   const flowId = useFlowId();
   const isFocused = useIsFocused();
-  const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
+  const testEndTimestamp = useAppSelector(selectTestEndTimestamp);
   // Each reading remembers the end time it was taken for, so a new end time starts from an empty text.
   const [reading, setReading] = useState<{ endTimestamp: number; text: string } | null>(null);
 

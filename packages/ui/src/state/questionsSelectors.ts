@@ -10,6 +10,9 @@ export const selectBankSize = (state: RootState) => state.questions.allQuestions
 
 export const selectCurrentQuestions = (state: RootState) => state.questions.currentQuestions;
 
+/** How many questions the current set holds. */
+export const selectCurrentQuestionCount = (state: RootState) => state.questions.currentQuestions.length;
+
 /** The question at `questionIdx` of the current set; undefined for an index outside it. */
 export const selectCurrentQuestion = (state: RootState, questionIdx: number): CurrentQuestion | undefined =>
   state.questions.currentQuestions[questionIdx];
@@ -31,6 +34,9 @@ export const selectIsQuestionAnswered = (state: RootState, questionIdx: number):
 
 /** The question flow running on the current set; null when none is. */
 export const selectOpenFlow = (state: RootState) => state.questions.openFlow;
+
+/** When the running mock test ends, in milliseconds since the epoch; null when none is timed. */
+export const selectTestEndTimestamp = (state: RootState) => state.questions.testEndTimestamp;
 
 export const selectMissedQuestions = (state: RootState) => state.questions.missedQuestions;
 
