@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { FIRST_QUESTION, startMockTest } from '../navigation/startFlow';
+import { FLOW_ROUTES } from '../navigation/flowRoutes';
+import { startMockTest } from '../navigation/startFlow';
 import { useAppDispatch } from '../state/hooks';
 
 /** Starts a mock test on a new draw of questions and shows its first question. */
@@ -8,7 +9,7 @@ export function useHandleStartTest(): () => void {
   const dispatch = useAppDispatch();
   const router = useRouter();
   return () => {
-    if (dispatch(startMockTest())) router.push(FIRST_QUESTION.test);
+    if (dispatch(startMockTest())) router.push(FLOW_ROUTES.test.firstQuestion);
   };
 }
 

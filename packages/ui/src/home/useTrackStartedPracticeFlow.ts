@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { FIRST_QUESTION } from '../navigation/startFlow';
+import { FLOW_ROUTES } from '../navigation/flowRoutes';
 import { useAppDispatch } from '../state/hooks';
 import { selectOpenFlow } from '../state/questionsSelectors';
 import type { RootState } from '../state/store';
@@ -17,7 +17,10 @@ export function useTrackStartedPracticeFlow(): void {
   const store = useStore<RootState>();
   const pathname = usePathname();
   useEffect(() => {
-    if (pathname === FIRST_QUESTION.practice && selectOpenFlow(store.getState())?.kind === 'practice') {
+    if (
+      pathname === FLOW_ROUTES.practice.firstQuestion &&
+      selectOpenFlow(store.getState())?.kind === 'practice'
+    ) {
       dispatch(userActions.trackStartedPracticeFlow());
     }
   }, [dispatch, pathname, store]);

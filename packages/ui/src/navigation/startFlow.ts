@@ -7,13 +7,7 @@ import { selectConfig, selectSubCategories, selectTestDuration } from '../state/
 import { useAppDispatch } from '../state/hooks';
 import { questionsActions, type FlowKind } from '../state/questionsSlice';
 import type { AppThunk } from '../state/store';
-
-/** The route of each kind of flow's first question. */
-export const FIRST_QUESTION = {
-  practice: '/practice/questions/0',
-  test: '/test/questions/0',
-  review: '/review/questions/0',
-} as const;
+import { FLOW_ROUTES } from './flowRoutes';
 
 /** Makes the given questions the current set of a newly opened flow of `kind`. */
 export function openFlowOn(kind: FlowKind, questionIds: RecordId[]): AppThunk {
@@ -49,7 +43,7 @@ export function useStartFlow(): (kind: FlowKind, questionIds: RecordId[]) => voi
   return useCallback(
     (kind, questionIds) => {
       dispatch(openFlowOn(kind, questionIds));
-      router.push(FIRST_QUESTION[kind]);
+      router.push(FLOW_ROUTES[kind].firstQuestion);
     },
     [dispatch, router],
   );

@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo } from 'react';
 
 import { useLatestCallback } from '../controls';
+import type { RevealingFlowPath } from '../navigation/flowRoutes';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { useOneMovePerQuestion, useStepBack } from './flowMoves';
@@ -8,7 +9,7 @@ import { useQuestionsFlow } from './useQuestionsFlow';
 
 export interface RevealingFlowFooterProps {
   /** Where the flow's question routes lie. */
-  flowPath: '/practice/questions' | '/review/questions';
+  flowPath: RevealingFlowPath;
   /** What "Previous question" does on the first question. */
   onLeavePress: () => void;
   /** What "Next question" does, told the question on screen and whether it is the set's last. */

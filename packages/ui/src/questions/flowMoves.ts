@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigationContainerRef, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { RevealingFlowPath } from '../navigation/flowRoutes';
 import { shownIndex, type NavState as State } from '../navigation/navigationState';
 import { parseQuestionIdx } from './parseQuestionIdx';
 
@@ -21,7 +22,7 @@ function routeBeneathShown(state: State | undefined) {
  * question lies beneath, which keeps its screen as it was left, and otherwise (after a reload or
  * a link into the middle of the set) in place of the question on screen.
  */
-export function useStepBack(flowPath: '/practice/questions' | '/review/questions') {
+export function useStepBack(flowPath: RevealingFlowPath) {
   const container = useNavigationContainerRef();
   const router = useRouter();
   return useCallback(

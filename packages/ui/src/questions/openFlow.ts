@@ -2,13 +2,11 @@ import { useFocusEffect } from 'expo-router';
 import { createContext, useCallback, useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useReturnToTab, type TabPath } from '../navigation/returnToTab';
+import { FLOW_ROUTES } from '../navigation/flowRoutes';
+import { useReturnToTab } from '../navigation/returnToTab';
 import { selectOpenFlow } from '../state/questionsSelectors';
 import type { FlowKind } from '../state/questionsSlice';
 import type { RootState } from '../state/store';
-
-/** The tab each kind of flow is started from, and returns to. */
-const FLOW_TAB: Record<FlowKind, TabPath> = { practice: '/', test: '/test', review: '/review' };
 
 /**
  * The flow that a flow layout serves: the open flow of its kind when the layout was first drawn,
@@ -27,7 +25,7 @@ export function useOpenFlow(kind: FlowKind): string | null {
   useFocusEffect(
     useCallback(() => {
       if (flowId === null || selectOpenFlow(store.getState())?.id !== flowId) {
-        returnToTab(FLOW_TAB[kind]);
+        returnToTab(FLOW_ROUTES[kind].tab);
       }
     }, [flowId, kind, returnToTab, store]),
   );

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { Button } from '../controls/Button';
-import { FIRST_QUESTION, startMockTest } from '../navigation/startFlow';
+import { FLOW_ROUTES } from '../navigation/flowRoutes';
+import { startMockTest } from '../navigation/startFlow';
 import { useReturnToTab } from '../navigation/returnToTab';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCurrentQuestions } from '../state/questionsSelectors';
@@ -18,7 +19,7 @@ export function TestSummaryScreen() {
   const handleTryAgain = () => {
     // The new test's flow takes the place of any open one, so the summary is left without closing it.
     const started = dispatch(startMockTest(questions.map((question) => question.id)));
-    if (started) returnToTab('/test', () => router.push(FIRST_QUESTION.test));
+    if (started) returnToTab('/test', () => router.push(FLOW_ROUTES.test.firstQuestion));
   };
 
   return (
