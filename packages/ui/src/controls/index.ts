@@ -6,11 +6,7 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { MaxWidthContainer, type MaxWidthContainerProps } from './MaxWidthContainer';
 export { PopUpModal, type PopUpModalProps } from './PopUpModal';
 export { QuestionBanner } from './QuestionBanner';
-export {
-  RESPONSE_CARD_BOXES,
-  useResponseCardStyle,
-  type ResponseCardStyleKind,
-} from './useResponseCardStyle';
+export { RESPONSE_CARD_BOXES, responseCardStyle, type ResponseCardStyleKind } from './responseCardStyle';
 export { SettingsIconButton } from './SettingsIconButton';
 export { TestDateForm, type TestDateAction, type TestDateFormProps } from './TestDateForm';
 export { ThemedList, type ThemedListProps } from './ThemedList';

@@ -8,7 +8,7 @@ import { chosenState } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
 import { PALETTE_THEME as PALETTE } from '../theme/useTheme';
 import { ResponseIcon } from './ResponseIcon';
-import { RESPONSE_CARD_BOXES } from '../controls/useResponseCardStyle';
+import { RESPONSE_CARD_BOXES } from '../controls/responseCardStyle';
 
 export type ResponseCardVariant = 'unselected' | 'selected' | 'correct' | 'wrong';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useResponseCardStyle } from '../controls/useResponseCardStyle';
+import { responseCardStyle } from '../controls/responseCardStyle';
 import { Text } from '../theme/Text';
 
 interface SummaryCardAnswerProps {
@@ -11,7 +11,7 @@ interface SummaryCardAnswerProps {
 }
 
 export function SummaryCardAnswer({ text, variant = 'correct', description, style }: SummaryCardAnswerProps) {
-  const boxStyle = useResponseCardStyle(variant === 'correct' ? 'correct' : 'incorrect');
+  const boxStyle = responseCardStyle(variant === 'correct' ? 'correct' : 'incorrect');
   return (
     <View
       style={[boxStyle, { padding: 12 }, style]}

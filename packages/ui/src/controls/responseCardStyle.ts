@@ -22,6 +22,6 @@ export const RESPONSE_CARD_BOXES = StyleSheet.create({
 });
 
 /** The box of a correct or a wrong answer, shared by the question cards and the summaries. */
-export function useResponseCardStyle(kind: ResponseCardStyleKind): ViewStyle {
+export function responseCardStyle(kind: ResponseCardStyleKind): ViewStyle {
   return RESPONSE_CARD_BOXES[kind];
 }
