@@ -1,5 +1,12 @@
 import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 
+import {
+  userAnswer,
+  type CreateUserRequest,
+  type UpdateUserRequest,
+  type UserAnswer,
+} from '@contract/userService';
+
 import { isCalendarDay } from '../calendar';
 import { getProjectId } from '../platform/appInfo';
 import type { UserState } from '../state/userSlice';
@@ -7,12 +14,6 @@ import { api, USER_SERVICE_TIMEOUT_MS } from './api';
 import { getTimezone } from './getTimezone';
 import { getUserId } from './getUserId';
 import { hasPushConsent } from './pushConsent';
-import {
-  userAnswer,
-  type CreateUserRequest,
-  type UpdateUserRequest,
-  type UserAnswer,
-} from '../../../contract/src/userService';
 
 /** What a caller gives to register; the installation's own id is added on the way. */
 export type CreateUserArgs = Omit<CreateUserRequest, 'userId'>;

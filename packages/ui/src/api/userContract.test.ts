@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { userBodies } from '../../../contract/src/userService';
+import { userBodies } from '@contract/userService';
 import {
   connectUserService,
   STORED_USER_ID,

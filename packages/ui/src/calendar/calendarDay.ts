@@ -2,7 +2,7 @@
 // device's time zone. Every count, comparison and date field of the app works on these texts, so
 // that no screen reads a day as a UTC day by accident.
 
-import { CALENDAR_DAY_PATTERN } from '../../../contract/src/userService';
+import { CALENDAR_DAY_PATTERN } from '@contract/userService';
 
 const DAY_MS = 86_400_000;
 
