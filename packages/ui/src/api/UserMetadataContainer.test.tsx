@@ -4,14 +4,13 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import {
   at,
-  connectUserService,
+  connectUserServiceForEachTest,
   finishServiceCalls,
   makeTestStore,
   setDeviceTimeZone,
   settle,
   Providers,
   type TestStore,
-  type UserService,
 } from '../testing';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
@@ -29,12 +28,11 @@ function setCurrentAppState(state: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
 }
 
-let service: UserService;
+const service = connectUserServiceForEachTest();
 let changeAppState: (state: AppStateStatus) => void;
 let removeListener: jest.Mock;
 
 beforeEach(async () => {
-  service = await connectUserService();
   setDeviceTimeZone('Europe/Oslo');
   removeListener = jest.fn();
   setCurrentAppState('active');
@@ -48,10 +46,8 @@ beforeEach(async () => {
   getPermissions.mockReset().mockResolvedValue(permission('granted'));
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
+afterEach(() => {
   setCurrentAppState(presetCurrentState);
-  await service.close();
 });
 
 // Said yes to reminders, with the token the service was given then.

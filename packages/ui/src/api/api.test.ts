@@ -1,6 +1,6 @@
 import { SETTINGS } from '../appSettings';
 import { getServiceUrlProblem } from './api';
-import { connectUserService, makeTestStore, type UserService } from '../testing';
+import { connectUserServiceForEachTest, makeTestStore } from '../testing';
 import { userApi } from './userApi';
 
 describe('the user service address', () => {
@@ -29,14 +29,7 @@ describe('the user service address', () => {
 });
 
 describe('a call with an unsafe address', () => {
-  let service: UserService;
-  beforeEach(async () => {
-    service = await connectUserService();
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await service.close();
-  });
+  const service = connectUserServiceForEachTest();
 
   it('fails with the reason and sends nothing', async () => {
     jest.replaceProperty(

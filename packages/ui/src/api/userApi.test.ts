@@ -5,7 +5,7 @@ import type { UserState } from '../state/userSlice';
 import { USER_ID_KEY } from './getUserId';
 import {
   at,
-  connectUserService,
+  connectUserServiceForEachTest,
   STORED_USER_ID,
   makeTestStore,
   setDeviceTimeZone,
@@ -24,22 +24,16 @@ const secureStore = jest.mocked(SecureStore);
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let service: UserService;
+const service = connectUserServiceForEachTest();
 let items: Map<string, string>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  service = await connectUserService();
   items = new Map();
   secureStore.getItemAsync.mockImplementation(async (key) => items.get(key) ?? null);
   secureStore.setItemAsync.mockImplementation(async (key, value) => {
     items.set(key, value);
   });
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await service.close();
 });
 
 function createUser(testDate: string | null) {

@@ -3,12 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import { userBodies } from '@contract/userService';
 import {
-  connectUserService,
+  connectUserServiceForEachTest,
   STORED_USER_ID,
   makeTestStore,
   setDeviceTimeZone,
   type ReceivedRequest,
-  type UserService,
 } from '../testing';
 import { USER_ID_KEY } from './getUserId';
 import { userApi, type CreateUserArgs, type UpdateUserArgs } from './userApi';
@@ -50,12 +49,11 @@ function answerAsTheService(verdicts: Verdict[], lostOnce: boolean) {
   };
 }
 
-let service: UserService;
+const service = connectUserServiceForEachTest();
 let verdicts: Verdict[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  service = await connectUserService();
   verdicts = [];
   jest
     .mocked(SecureStore.getItemAsync)
@@ -66,11 +64,6 @@ beforeEach(async () => {
       ReturnType<typeof Notifications.getPermissionsAsync>
     >);
   setDeviceTimeZone('America/Argentina/Buenos_Aires');
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await service.close();
 });
 
 describe('the app registers with bodies the service accepts', () => {

@@ -5,7 +5,7 @@ import { Link, Redirect, router, Stack, Tabs } from 'expo-router';
 import { Text } from 'react-native';
 
 import {
-  connectUserService,
+  connectUserServiceForEachTest,
   STORED_USER_ID,
   currentPathname,
   finishServiceCalls,
@@ -16,7 +16,6 @@ import {
   countRoutes,
   withProviders,
   type TestStore,
-  type UserService,
 } from '../testing';
 import { chooseTestDate } from '../testing/DateDialogStandIn';
 import { initialUserState } from '../state/userSlice';
@@ -32,17 +31,14 @@ jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('..
 
 const secureStore = jest.mocked(SecureStore);
 
-let service: UserService;
+const service = connectUserServiceForEachTest();
 
 beforeEach(async () => {
-  service = await connectUserService();
   secureStore.getItemAsync.mockResolvedValue(STORED_USER_ID);
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  await service.close();
 });
 
 function draw(zone: string, now: string): TestStore {

@@ -2,13 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Notifications from 'expo-notifications';
 
 import {
-  connectUserService,
+  connectUserServiceForEachTest,
   finishServiceCalls,
   makeTestStore,
   settle,
   Providers,
   type TestStore,
-  type UserService,
 } from '../testing';
 import { PushNotificationsModal } from './PushNotificationsModal';
 
@@ -29,22 +28,16 @@ const notifications = jest.mocked(Notifications);
 const permission = (status: string) =>
   ({ status }) as Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 
-let service: UserService;
+const service = connectUserServiceForEachTest();
 
 beforeEach(async () => {
   jest.clearAllMocks();
   mockIsDevice = true;
-  service = await connectUserService();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
   notifications.requestPermissionsAsync.mockResolvedValue(permission('granted'));
   notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'tok-1' });
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await service.close();
 });
 
 function draw() {

@@ -3,30 +3,23 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import {
-  connectUserService,
+  connectUserServiceForEachTest,
   currentPathname,
   finishServiceCalls,
   makeTestStore,
   renderRoute,
   setClock,
   setDeviceTimeZone,
-  type UserService,
 } from '../testing';
 import { chooseTestDate, pickDayInDialog } from '../testing/DateDialogStandIn';
 import { SettingsDateScreen } from './SettingsDateScreen';
 
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/DateDialogStandIn'));
 
-let service: UserService;
+const service = connectUserServiceForEachTest();
 
-beforeEach(async () => {
-  service = await connectUserService();
-});
-
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  await service.close();
 });
 
 function draw({

@@ -11,12 +11,12 @@ export {
 export { makeQuestion, STORED_USER_ID, TEST_CONFIG } from './fixtures';
 export { countRoutes, currentQuestion, placeholder, renderFlow, renderLink, TAB_ROUTES } from './flows';
 export {
-  connectUserService,
+  connectUserServiceForEachTest,
   loopbackFetch,
   setClock,
   setDeviceTimeZone,
-  startUserService,
   type Answer,
+  type ConnectedUserService,
   type ReceivedRequest,
   type UserService,
 } from './userService';

@@ -13,6 +13,7 @@ import type { AddressInfo } from 'node:net';
 import { act } from '@testing-library/react-native';
 
 import { SETTINGS } from '../appSettings';
+import { must } from './must';
 
 export interface ReceivedRequest {
   method: string;
@@ -56,7 +57,7 @@ function readBody(incoming: IncomingMessage): Promise<string> {
   });
 }
 
-export async function startUserService(): Promise<UserService> {
+async function startUserService(): Promise<UserService> {
   const requests: ReceivedRequest[] = [];
   let answer = echo;
   let held: Promise<void> | null = null;
@@ -160,12 +161,47 @@ export async function loopbackFetch(input: RequestInfo | URL, init?: RequestInit
   });
 }
 
+export type ConnectedUserService = UserService & { fetch: jest.SpyInstance };
+
 /** Starts a service and points the client at it for the current test; `close` it afterwards. */
-export async function connectUserService(): Promise<UserService & { fetch: jest.SpyInstance }> {
+async function connectUserService(): Promise<ConnectedUserService> {
   const service = await startUserService();
   jest.replaceProperty(SETTINGS, 'userServiceUrl', service.baseUrl);
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(loopbackFetch);
   return { ...service, fetch: fetchSpy };
+}
+
+/**
+ * A service of its own for each test of the calling block: connected before the test, closed
+ * after it with every mock restored. The handle given reaches the running test's service.
+ */
+export function connectUserServiceForEachTest(): ConnectedUserService {
+  let current: ConnectedUserService | null = null;
+  beforeEach(async () => {
+    current = await connectUserService();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    const service = current;
+    current = null;
+    await service?.close();
+  });
+  const running = () => must(current, 'the user service of a running test');
+  return {
+    get baseUrl() {
+      return running().baseUrl;
+    },
+    get requests() {
+      return running().requests;
+    },
+    get fetch() {
+      return running().fetch;
+    },
+    answerWith: (answer) => running().answerWith(answer),
+    holdAnswers: () => running().holdAnswers(),
+    received: (count) => running().received(count),
+    close: () => running().close(),
+  };
 }
 
 const realToLocaleString = Date.prototype.toLocaleString;
