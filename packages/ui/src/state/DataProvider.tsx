@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentBundle } from '../content/types';
@@ -20,6 +20,13 @@ export function DataProvider({ data, children }: DataProviderProps) {
   const runningVersion = getAppVersion();
   const isOutOfDate = storedVersion !== runningVersion;
   const [loadError, setLoadError] = useState<unknown>(null);
+  // The app under the provider is first drawn in a transition, which React draws in slices
+  // between which the page stays responsive: the store's own change would draw it all at once.
+  const [isDrawn, setIsDrawn] = useState(!isOutOfDate);
+
+  useEffect(() => {
+    if (!isOutOfDate && !isDrawn) startTransition(() => setIsDrawn(true));
+  }, [isDrawn, isOutOfDate]);
 
   useEffect(() => {
     if (!isOutOfDate) return;
@@ -43,7 +50,7 @@ export function DataProvider({ data, children }: DataProviderProps) {
 
   // Raised while drawing so that the root route's error boundary offers to try again.
   if (loadError) throw loadError;
-  if (isOutOfDate) {
+  if (isOutOfDate || !isDrawn) {
     return (
       <View style={styles.busy} accessibilityLabel="Loading" accessibilityRole="progressbar">
         <ActivityIndicator />
