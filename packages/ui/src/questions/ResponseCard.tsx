@@ -35,6 +35,11 @@ const NAME_SUFFIX: Record<ResponseCardVariant, string> = {
   wrong: ', your answer, wrong',
 };
 
+// An answer changes a card's box, name and mark, never its text: the text is not drawn again.
+const CardText = memo(function CardText({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+});
+
 /** Drawn again only when one of its props changes: an answer changes one or two of a question's cards. */
 export const ResponseCard = memo(function ResponseCard({
   text,
@@ -59,7 +64,7 @@ export const ResponseCard = memo(function ResponseCard({
   };
   const row = (
     <View style={[styles.row, isCorrect && styles.rowTop]}>
-      <Text style={styles.text}>{text}</Text>
+      <CardText text={text} />
       <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
     </View>
   );
