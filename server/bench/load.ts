@@ -1,8 +1,9 @@
 /**
  * Load benchmark of the user API on loopback, against the default SQLite storage and with the
- * per-address limits off, beside a bare Fastify "hello" route measured in the same runs. The servers
- * run in a child process so that the load generator does not share their event loop. Bounded in
- * time and in requests per route.
+ * per-address limits off, beside a bare Fastify "hello" route measured in the same runs, and a bare
+ * route that takes and answers a JSON body (the most any POST can reach with this load generator).
+ * The servers run in a child process so that the load generator does not share their event loop.
+ * Bounded in time and in requests per route.
  *
  *   npm run bench                      5 s per route, at 10 and at 50 connections, 3 interleaved runs
  *   BENCH_SECONDS=10 BENCH_CONNECTIONS=50,100 BENCH_RUNS=5 BENCH_MAX_REQUESTS=500000 npm run bench
@@ -19,7 +20,7 @@ import { tempDir } from '../test/support.js';
 import { measureCommit } from './commitTime.js';
 
 const PATCH_USERS = 1000;
-const ROUTES = 3;
+const ROUTES = 4;
 /** A phone app's few requests at a time, and a crowd that keeps the group commits full. */
 const DEFAULT_CONNECTIONS = [10, 50];
 
@@ -59,6 +60,8 @@ async function serve(): Promise<void> {
   });
   const hello = Fastify();
   hello.get('/hello', async () => ({ hello: 'world' }));
+  // What the framework and this load generator reach with a JSON body each way and nothing else.
+  hello.post('/echo', async (request) => request.body);
 
   const userIds = Array.from({ length: PATCH_USERS }, () => randomUUID());
   const now = new Date();
@@ -180,9 +183,29 @@ async function drive(): Promise<void> {
   const json = { 'content-type': 'application/json' };
   const api = `http://127.0.0.1:${ready.appPort}/api/user`;
 
+  const registration = () =>
+    JSON.stringify({
+      userId: randomUUID(),
+      testDate: '2027-06-01',
+      timezoneName: 'Europe/Berlin',
+      appId: 'norvane-app',
+    });
   let next = 0;
   const routes: { name: string; options: autocannon.Options }[] = [
     { name: 'GET /hello (bare Fastify)', options: { url: `http://127.0.0.1:${ready.helloPort}/hello` } },
+    {
+      name: 'POST /echo (bare Fastify, JSON body)',
+      options: {
+        url: `http://127.0.0.1:${ready.helloPort}/echo`,
+        requests: [
+          {
+            method: 'POST',
+            headers: json,
+            setupRequest: (request) => ({ ...request, body: registration() }),
+          },
+        ],
+      },
+    },
     {
       name: 'POST /api/user (new users)',
       options: {
@@ -191,15 +214,7 @@ async function drive(): Promise<void> {
           {
             method: 'POST',
             headers: json,
-            setupRequest: (request) => ({
-              ...request,
-              body: JSON.stringify({
-                userId: randomUUID(),
-                testDate: '2027-06-01',
-                timezoneName: 'Europe/Berlin',
-                appId: 'norvane-app',
-              }),
-            }),
+            setupRequest: (request) => ({ ...request, body: registration() }),
           },
         ],
       },
