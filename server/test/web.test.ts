@@ -23,17 +23,18 @@ interface Answer {
 }
 
 /** A raw request, so that the path reaches the server exactly as written, dots and escapes included. */
-function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
+function send(
+  port: number,
+  rawPath: string,
+  method = 'GET',
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (response) => {
+    const request = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
       );
     });
     request.on('error', reject);
@@ -41,9 +42,34 @@ function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
   });
 }
 
+async function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
+  const answer = await send(port, rawPath, method);
+  return { ...answer, body: answer.body.toString('utf8') };
+}
+
 async function listen(app: FastifyInstance): Promise<number> {
   await app.listen({ host: '127.0.0.1', port: 0 });
   return (app.server.address() as AddressInfo).port;
+}
+
+/** The service over these folders, on a fresh SQLite database; `done` also removes `folder`. */
+async function serveFolders(
+  folders: { webDir: string; handbookDir: string; pictureDir?: string },
+  folder: { remove: () => Promise<void> },
+): Promise<{ port: number; done: () => Promise<void> }> {
+  const [sqlite] = engines();
+  assert.ok(sqlite);
+  const db = await sqlite.create();
+  const app = await buildApp({ repository: await db.open(), ...folders, logStream: false });
+  const port = await listen(app);
+  return {
+    port,
+    done: async () => {
+      await app.close();
+      await db.dispose();
+      await folder.remove();
+    },
+  };
 }
 
 describe('web app and handbook', () => {
@@ -243,7 +269,6 @@ describe('precompressed files', () => {
   const FONT_PATH = '/assets/fonts/Inter-Regular.51b6ad87261f18b6433ec52871ddfabc.ttf';
   const FONT = 'glyphs '.repeat(300);
   const PICTURE_PATH = '/assets/src/assets/attQw8eR7tY6uI5oP.0a1b2c3d4e5f60718293a4b5c6d7e8f9.png';
-  let app: FastifyInstance;
   let port: number;
   let done: () => Promise<void>;
 
@@ -266,42 +291,15 @@ describe('precompressed files', () => {
     await write(PICTURE_PATH, 'PNG pixels');
     await write(`${PICTURE_PATH}.webp`, 'WebP pixels');
     await write('/assets/plain.png', 'PNG only');
-    const [sqlite] = engines();
-    assert.ok(sqlite);
-    const db = await sqlite.create();
-    app = await buildApp({ repository: await db.open(), webDir: web, handbookDir: web, logStream: false });
-    port = await listen(app);
-    done = async () => {
-      await app.close();
-      await db.dispose();
-      await folder.remove();
-    };
+    ({ port, done } = await serveFolders({ webDir: web, handbookDir: web }, folder));
   });
   after(() => done());
 
-  function fetchRaw(target: string, acceptEncoding: string | null, accept?: string) {
-    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
-      (resolve, reject) => {
-        const headers = {
-          ...(acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding }),
-          ...(accept === undefined ? {} : { accept }),
-        };
-        http
-          .get({ host: '127.0.0.1', port, path: target, headers }, (response) => {
-            const chunks: Buffer[] = [];
-            response.on('data', (chunk: Buffer) => chunks.push(chunk));
-            response.on('end', () =>
-              resolve({
-                status: response.statusCode ?? 0,
-                headers: response.headers,
-                body: Buffer.concat(chunks),
-              }),
-            );
-          })
-          .on('error', reject);
-      },
-    );
-  }
+  const fetchRaw = (target: string, acceptEncoding: string | null, accept?: string) =>
+    send(port, target, 'GET', {
+      ...(acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding }),
+      ...(accept === undefined ? {} : { accept }),
+    });
 
   const decode = (encoding: string | undefined, body: Buffer) =>
     (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString(
@@ -408,7 +406,6 @@ describe('precompressed files', () => {
 
 describe('WebP pictures, looked up where each address is served from', () => {
   const CHROME = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
-  let app: FastifyInstance;
   let port: number;
   let root: string;
   let done: () => Promise<void>;
@@ -418,22 +415,8 @@ describe('WebP pictures, looked up where each address is served from', () => {
     await writeFile(path.join(root, name), content);
   };
   const picture = async (target: string) => {
-    const answer = await new Promise<Answer>((resolve, reject) => {
-      http
-        .get({ host: '127.0.0.1', port, path: target, headers: { accept: CHROME } }, (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              headers: response.headers,
-              body: Buffer.concat(chunks).toString('utf8'),
-            }),
-          );
-        })
-        .on('error', reject);
-    });
-    return `${answer.status} ${answer.headers['content-type']} ${answer.body}`;
+    const answer = await send(port, target, 'GET', { accept: CHROME });
+    return `${answer.status} ${answer.headers['content-type']} ${answer.body.toString('utf8')}`;
   };
   /** The answer once the server has seen a change on disk: it learns of one a moment after it is made. */
   const settlesOn = async (target: string, expected: string) => {
@@ -458,22 +441,14 @@ describe('WebP pictures, looked up where each address is served from', () => {
     await write('handbook/signs/hotel.png.webp', 'handbook WebP');
     await write('pictures/attQw8eR7tY6uI5oP.png', 'picture PNG');
     await write('pictures/attQw8eR7tY6uI5oP.png.webp', 'picture WebP');
-    const [sqlite] = engines();
-    assert.ok(sqlite);
-    const db = await sqlite.create();
-    app = await buildApp({
-      repository: await db.open(),
-      webDir: path.join(root, 'web'),
-      handbookDir: path.join(root, 'handbook'),
-      pictureDir: path.join(root, 'pictures'),
-      logStream: false,
-    });
-    port = await listen(app);
-    done = async () => {
-      await app.close();
-      await db.dispose();
-      await folder.remove();
-    };
+    ({ port, done } = await serveFolders(
+      {
+        webDir: path.join(root, 'web'),
+        handbookDir: path.join(root, 'handbook'),
+        pictureDir: path.join(root, 'pictures'),
+      },
+      folder,
+    ));
   });
   after(() => done());
 
