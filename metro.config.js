@@ -27,10 +27,20 @@ config.resolver.blockList = [
 
 // zod's table of every language's messages: the app needs none but zod's English default.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'zod-locales.js') }
-    : context.resolveRequest(context, moduleName, platform);
+const ZOD_ENGLISH = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+
+// react-native-web's index as a whole, which libraries take on the web: its names one by one,
+// each module running on first use (see the file).
+const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const REACT_NATIVE_WEB_LAZY = path.join(__dirname, 'scripts', 'metro', 'react-native-web.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName))
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_LAZY };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // On the web a module runs when its import is first used rather than when its importer loads:
 // the router loads every layout, and with it each feature's index, before the first screen is
