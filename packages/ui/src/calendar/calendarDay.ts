@@ -6,13 +6,15 @@ import { CALENDAR_DAY_PATTERN } from '@contract/userService';
 
 const DAY_MS = 86_400_000;
 
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
 /**
- * The calendar day of `date` in the device's time zone, as YYYY-MM-DD. The "sv" locale writes a
- * date-time as "YYYY-MM-DD hh:mm:ss", so the day is what stands before the first blank.
+ * The calendar day of `date` in the device's time zone, as YYYY-MM-DD. Written from the date's
+ * own local fields: a locale's date formatting would set up the platform's whole date-formatting
+ * data on its first call, on the way to the first screen, for three plain numbers.
  */
 export function formatDate(date: Date): string {
-  const text = date.toLocaleString('sv');
-  return text.slice(0, text.search(/[ T]|$/));
+  return `${padded(date.getFullYear(), 4)}-${padded(date.getMonth() + 1, 2)}-${padded(date.getDate(), 2)}`;
 }
 
 /** The day's year, month and date, or undefined for a text that is not a real calendar day. */

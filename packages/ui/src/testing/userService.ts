@@ -209,7 +209,7 @@ const realResolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
 
 /**
  * Makes `zone` the device's time zone for the date formatting and the zone name that the app
- * reads. Node fixes its zone for the process, so the two platform reads are redirected instead.
+ * reads. Node fixes its zone for the process, so the platform reads are redirected instead.
  */
 export function setDeviceTimeZone(zone: string): void {
   jest.spyOn(Date.prototype, 'toLocaleString').mockImplementation(function (
@@ -218,6 +218,17 @@ export function setDeviceTimeZone(zone: string): void {
     options?: Intl.DateTimeFormatOptions,
   ) {
     return realToLocaleString.call(this, locales, { ...options, timeZone: zone });
+  });
+  // The local day's fields, read in `zone`: "sv" writes a date-time as "YYYY-MM-DD hh:mm:ss".
+  const dayFields = (date: Date) => realToLocaleString.call(date, 'sv', { timeZone: zone }).split(/\D/);
+  jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) {
+    return Number(dayFields(this)[0]);
+  });
+  jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) {
+    return Number(dayFields(this)[1]) - 1;
+  });
+  jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) {
+    return Number(dayFields(this)[2]);
   });
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
     this: Intl.DateTimeFormat,
