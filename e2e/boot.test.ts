@@ -163,6 +163,34 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it("draws its first text in the app's own faces, and shows the error screen when they cannot load", async () => {
+    const { page, errors, context } = await openApp(browser());
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    // Notes the state of every face of the page when the home's text first enters it.
+    await page.addInitScript(`{
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes('Pass your test.')) return;
+        observer.disconnect();
+        window.facesAtFirstText = [...document.fonts].map((face) => face.family + ' ' + face.status);
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }`);
+    await page.goto('/');
+    await page.getByText('Pass your test.').waitFor();
+    const faces = (await page.evaluate('window.facesAtFirstText')) as string[];
+    assert.deepEqual([...faces].sort(), ['Inter loaded', 'InterBold loaded', 'InterSemiBold loaded']);
+
+    await page.route('**/*.woff2', (route) => route.abort());
+    await page.goto('/');
+    await page.getByText('Something went wrong').waitFor();
+    assert.equal(await page.getByText('Pass your test.').count(), 0);
+    await page.unroute('**/*.woff2');
+    await page.getByText('Retry').click();
+    await page.getByText('Pass your test.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('starts over from a corrupted stored entry', async () => {
     const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, '{"user": "{not json", "data": 12');
