@@ -170,16 +170,22 @@ export interface PersistedSlices {
  */
 export function repairPersistedState(stored: Record<string, unknown>): PersistedSlices {
   const user = userStateSchema.parse(recordOf(stored.user));
-  const questions = questionsStateSchema.parse(recordOf(stored.questions));
+  const storedQuestions = recordOf(stored.questions);
+  // The bank, by far the largest value stored, is read once, on its own: whether it could be
+  // read decides below whether the stored content counts.
+  const bank = questionBank.safeParse(storedQuestions.allQuestions);
+  const questions: QuestionsState = {
+    ...questionsStateSchema.parse({ ...storedQuestions, allQuestions: [] }),
+    allQuestions: bank.success ? bank.data : [],
+  };
   // A flow goes on only over the whole set it was started on: over a repaired one its questions
   // would stand at other places than its screens and its record expect.
-  const storedSet = recordOf(stored.questions).currentQuestions;
+  const storedSet = storedQuestions.currentQuestions;
   if (!Array.isArray(storedSet) || storedSet.length !== questions.currentQuestions.length) {
     questions.openFlow = null;
   }
   // The content is loaded with the bank: without a readable bank, the stored content version
   // must not count either, so that the loader runs again.
-  const bank = questionBank.safeParse(recordOf(stored.questions).allQuestions);
   const data = bank.success ? dataStateSchema.safeParse(stored.data) : undefined;
   return { user, questions, data: data?.success ? data.data : initialDataState };
 }
