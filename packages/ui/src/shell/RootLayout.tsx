@@ -14,8 +14,12 @@ export function RootLayout({ data }: { data: ContentBundle }) {
     if (loaded) hideSplashScreen();
   }, [loaded]);
 
-  // Raised while drawing so that the root route's error boundary shows it.
-  if (error) throw error;
+  if (error) {
+    // Raised while drawing so that the root route's error boundary shows it, which the splash
+    // screen would otherwise cover for good: nothing is drawn that would take it away.
+    hideSplashScreen();
+    throw error;
+  }
   if (!loaded) return null;
   return <RootLayoutNav data={data} />;
 }
