@@ -180,6 +180,38 @@ describe('writing the persisted state', () => {
     );
   });
 
+  it.each([
+    ['the bank read back from its own entry', false, async () => {}],
+    [
+      'a bank stored inside the slice, as before it had an entry of its own',
+      true,
+      async () => {
+        const root = JSON.parse((await AsyncStorage.getItem('persist:root'))!);
+        const inSlice = { ...JSON.parse(root.questions), allQuestions: BANK };
+        await AsyncStorage.setItem(
+          'persist:root',
+          JSON.stringify({ ...root, questions: JSON.stringify(inSlice) }),
+        );
+        await AsyncStorage.removeItem(BANK_KEY);
+      },
+    ],
+  ])('after a restart over %s, the first answer writes the bank: %s', async (_case, writesBank, restore) => {
+    await keysWritten(answer);
+    app.persistor.pause();
+    await restore();
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    multiSet.mockClear();
+    // Every write from the restart on: the store writes itself once it has read back.
+    app = await boot();
+    answer(app.store.dispatch);
+    await app.persistor.flush();
+    const written = multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key));
+    expect(written).toContain('persist:root');
+    expect(written.includes(BANK_KEY)).toBe(writesBank);
+    expect(JSON.parse((await AsyncStorage.getItem(BANK_KEY))!)).toEqual(BANK);
+    expect(app.store.getState().questions.allQuestions).toEqual(BANK);
+  });
+
   it('purges the bank with the store entry', async () => {
     await app.persistor.purge();
     expect(await AsyncStorage.multiGet(['persist:root', BANK_KEY])).toEqual([

@@ -60,8 +60,8 @@ type KeyValueStorage = Pick<AppStorage, 'getItem' | 'multiSet' | 'multiRemove'>;
  * The storage that the persistence layer writes the store through, with the layer's own
  * serialising turned off: it hands over the slices, and this writes each as JSON under the
  * store's entry, the bank under its own entry only when the bank is another one than the one
- * it wrote last. Unchanged slices are compared by identity (the state is immutable), so each
- * is serialised once.
+ * it wrote last (or, at the first write, read back). Unchanged slices are compared by identity
+ * (the state is immutable), so each is serialised once.
  *
  * When the stored state could not be read (the storage itself failed), nothing is written for
  * the rest of the session: the app then runs from its initial state, and writing that would
@@ -83,11 +83,16 @@ export function createStateStorage(
   };
   let writtenBank: unknown;
   let readFailed = false;
+  // The entries read back at the start, until the first write: the store writes itself once it
+  // has read them, and a bank that reads back as the very text stored need not be written again.
+  const readBack = new Map<string, string | null>();
 
   return {
     async getItem(key: string) {
       try {
-        return await storage.getItem(key);
+        const text = await storage.getItem(key);
+        readBack.set(key, text);
+        return text;
       } catch (error) {
         readFailed = true;
         throw error;
@@ -95,6 +100,8 @@ export function createStateStorage(
     },
     async setItem(key: string, slices: Record<string, unknown>) {
       if (readFailed) throw new Error('The stored state could not be read; it is kept as it is');
+      const storedBank = readBack.get(bankKeyOf(key));
+      readBack.clear();
       const entries: [string, string][] = [];
       const sliceTexts: Record<string, string> = {};
       let bank: unknown = writtenBank;
@@ -102,7 +109,11 @@ export function createStateStorage(
         if (name === 'questions' && isRecord(slice)) {
           const { allQuestions, ...progress } = slice;
           bank = allQuestions;
-          if (bank !== writtenBank) entries.push([bankKeyOf(key), textOf(bank)]);
+          if (bank !== writtenBank) {
+            // Not kept among the texts: a bank is written once, and its text is the largest of all.
+            const text = JSON.stringify(bank);
+            if (text !== storedBank) entries.push([bankKeyOf(key), text]);
+          }
           sliceTexts[name] = JSON.stringify(progress);
         } else {
           sliceTexts[name] = textOf(slice);
