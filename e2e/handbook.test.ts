@@ -4,11 +4,26 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Frame, Page } from 'playwright-core';
 
-import { answer, openAsRegisteredUser, REGISTERED_USER, storedQuestions, waitForStoredSet } from './app';
+import {
+  answer,
+  openAsRegisteredUser,
+  REGISTERED_USER,
+  storedQuestions,
+  waitForStoredSet,
+  type StoredQuestions,
+} from './app';
 import { builtHandbookUrl, WEB_DIR } from './buildStamp';
-import { E2E_BASE_URL, openApp, persistedRoot, seedPersistedRoot, useBrowser } from './harness';
+import {
+  E2E_BASE_URL,
+  openApp,
+  persistedRoot,
+  seedPersistedRoot,
+  useBrowser,
+  waitForPersisted,
+} from './harness';
 import { at } from '../packages/ui/src/testing/must';
 
 const CHAPTERS = [
@@ -58,17 +73,14 @@ function serveFolder(folder: string): Promise<{ url: string; close: () => Promis
 
 /** The frame of the guide viewer once it shows `file` of the handbook. */
 async function chapterFrame(page: Page, file: string): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page
-      .frames()
-      .find((candidate) => candidate.url().split(/[?#]/, 1)[0]!.endsWith(`/handbook/${file}`));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the viewer never showed ${file}`);
+  const shows = (frame: Frame) => frame.url().split(/[?#]/, 1)[0]!.endsWith(`/handbook/${file}`);
+  // Listening before looking, so that a navigation between the two is not missed; the wait has no
+  // deadline of its own beyond the browser's, since a busy machine makes the viewer slower, not wrong.
+  const navigated = page.waitForEvent('framenavigated', { predicate: shows }).catch(() => null);
+  const frame = page.frames().find(shows) ?? (await navigated);
+  if (!frame) throw new Error(`the viewer never showed ${file}`);
+  await frame.waitForLoadState('load');
+  return frame;
 }
 
 /** The pictures of a page that did not load. */
@@ -181,6 +193,7 @@ describe('the handbook inside the app', () => {
     await answer(page, question, false);
     await page.getByText('Incorrect', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'More information' }).click();
+    await page.getByRole('button', { name: 'More information', expanded: true }).waitFor();
     await page.getByRole('link', { name: 'Read in the handbook' }).click();
 
     await page.waitForURL((url) => url.pathname === '/study-link');
@@ -196,6 +209,12 @@ describe('the handbook inside the app', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL('**/practice/questions/0');
     await page.getByText('Incorrect', { exact: true }).waitFor();
+    // The store is written a moment after it changes; a wrong list is then reported as it stands.
+    await waitForPersisted(
+      page,
+      (slices) => isDeepStrictEqual((slices.questions as StoredQuestions).missedQuestions, [question.id]),
+      'the missed list',
+    ).catch(() => undefined);
     const stored = await storedQuestions(page);
     assert.deepEqual(stored.missedQuestions, [question.id]);
     assert.equal(at(stored.currentQuestions, 0).responseOptions.find((o) => o.isSelected)?.isCorrect, false);
