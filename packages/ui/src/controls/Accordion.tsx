@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '../theme/Text';
@@ -28,40 +28,25 @@ export function Accordion({
 }: AccordionProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
-  // The body is drawn from its first opening on: a closed accordion costs only its header, and a
-  // list of them (or an answer that reveals one) draws and measures no bodies nobody opened.
-  const [hasOpened, setHasOpened] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const [bodyHeight] = useState(() => new Animated.Value(0));
-  const { containerStyle, chevronStyle } = useMemo(
-    () => ({
-      containerStyle: { height: Animated.multiply(progress, bodyHeight) },
-      chevronStyle: {
-        transform: [
-          { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
-        ],
-      },
-    }),
-    [progress, bodyHeight],
-  );
+  // The body and its animation are made at the first opening: a closed accordion costs only its
+  // header, and a list of them (or an answer that reveals one) draws, measures and animates no
+  // bodies nobody opened.
+  const [motion, setMotion] = useState<Motion | null>(null);
 
   if (title == null && customTitleComponent == null) {
     throw new Error('Missing title or customTitleComponentProp');
   }
 
   const tint = theme[color];
-  // The chevron turns from the first opening on; until then a still view holds it, so an
-  // accordion nobody opens (a list of missed questions, a revealed answer) sets up no animation.
+  // The chevron turns from the first opening on; until then a still view holds it.
   const chevron = <Icon name="chevron" size={16} color={tint} />;
   const onPress = () => {
     const next = !isOpen;
+    const opened = motion ?? makeMotion();
     setIsOpen(next);
-    setHasOpened(true);
+    setMotion(opened);
     // A new animation on the same value takes over from wherever the running one has got to.
-    Animated.timing(progress, { toValue: next ? 1 : 0, useNativeDriver: false }).start();
-  };
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    bodyHeight.setValue(event.nativeEvent.layout.height);
+    Animated.timing(opened.progress, { toValue: next ? 1 : 0, useNativeDriver: false }).start();
   };
 
   return (
@@ -75,23 +60,48 @@ export function Accordion({
         style={[styles.header, titleAlign === 'center' && styles.centred]}
       >
         {customTitleComponent ?? <Text style={[styles.title, { color: tint }]}>{title}</Text>}
-        {hasOpened ? <Animated.View style={chevronStyle}>{chevron}</Animated.View> : <View>{chevron}</View>}
+        {motion ? (
+          <Animated.View style={motion.chevronStyle}>{chevron}</Animated.View>
+        ) : (
+          <View>{chevron}</View>
+        )}
       </Pressable>
-      {hasOpened && (
+      {motion && (
         <Animated.View
-          style={[styles.clip, containerStyle, { pointerEvents: isOpen ? 'auto' : 'none' }]}
+          style={[styles.clip, motion.containerStyle, { pointerEvents: isOpen ? 'auto' : 'none' }]}
           aria-hidden={!isOpen}
           accessibilityElementsHidden={!isOpen}
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           {...(isOpen ? null : INERT)}
         >
-          <View style={styles.body} onLayout={onBodyLayout}>
+          <View style={styles.body} onLayout={motion.onBodyLayout}>
             {children}
           </View>
         </Animated.View>
       )}
     </View>
   );
+}
+
+/** How far open the accordion is (0 to 1), the body's measured height and the styles they drive. */
+interface Motion {
+  progress: Animated.Value;
+  containerStyle: { height: Animated.AnimatedMultiplication<number> };
+  chevronStyle: { transform: { rotate: Animated.AnimatedInterpolation<string> }[] };
+  onBodyLayout: (event: LayoutChangeEvent) => void;
+}
+
+function makeMotion(): Motion {
+  const progress = new Animated.Value(0);
+  const bodyHeight = new Animated.Value(0);
+  return {
+    progress,
+    containerStyle: { height: Animated.multiply(progress, bodyHeight) },
+    chevronStyle: {
+      transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }],
+    },
+    onBodyLayout: (event) => bodyHeight.setValue(event.nativeEvent.layout.height),
+  };
 }
 
 const styles = StyleSheet.create({
