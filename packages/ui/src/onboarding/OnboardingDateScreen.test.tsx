@@ -224,13 +224,19 @@ describe('the end of onboarding', () => {
   const routeNames = (routed: ReturnType<typeof draw>) =>
     ['(tabs)', 'onboarding'].map((name) => countRoutes(routed.getRouterState(), name));
 
-  it('leaves the one tab group beneath, so that the back action then leaves the app', async () => {
+  /** A first start: from the Practice home, sent to the welcome, through "Let's go" to the date screen. */
+  async function reachDateScreenFromStart() {
     setDeviceTimeZone('UTC');
     setClock('2026-03-10T12:00:00Z');
     const store = makeTestStore();
     const routed = draw(store, '/');
     await waitFor(() => expect(routed.getPathname()).toBe('/onboarding'));
     fireEvent.press(screen.getByText("Let's go"));
+    return { store, routed };
+  }
+
+  it('leaves the one tab group beneath, so that the back action then leaves the app', async () => {
+    const { store, routed } = await reachDateScreenFromStart();
     fireEvent.press(notSureButton());
     await finishServiceCalls(store);
     await waitFor(() => expect(screen.getByText('Practice home')).toBeTruthy());
@@ -243,12 +249,7 @@ describe('the end of onboarding', () => {
     ['took it: the user is stored and onboarding gives way to the Practice home', 201, STORED_USER_ID, '/'],
     ['refused it: nothing is stored and the welcome stays', 500, '', '/onboarding'],
   ])('after Back while registering, the service %s', async (_case, status, storedId, pathname) => {
-    setDeviceTimeZone('UTC');
-    setClock('2026-03-10T12:00:00Z');
-    const store = makeTestStore();
-    const routed = draw(store, '/');
-    await waitFor(() => expect(routed.getPathname()).toBe('/onboarding'));
-    fireEvent.press(screen.getByText("Let's go"));
+    const { store, routed } = await reachDateScreenFromStart();
     const release = service.holdAnswers();
     if (status !== 201) service.answerWith(() => ({ status, body: { error: 'internal' } }));
     fireEvent.press(notSureButton());
