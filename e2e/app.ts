@@ -84,6 +84,21 @@ export async function storedQuestions(page: Page): Promise<StoredQuestions> {
   return questionsOf(await readPersistedRoot(page)) as StoredQuestions;
 }
 
+/** How many categories, sub-categories, questions and chapter links the persisted content holds. */
+export function storedContentCounts(root: Record<string, unknown> | null): number[] {
+  const data = root?.data as { categories: unknown[]; subCategories: unknown[]; studyLinks: unknown[] };
+  const questions = root?.questions as { allQuestions: unknown[] };
+  return [
+    data.categories.length,
+    data.subCategories.length,
+    questions.allQuestions.length,
+    data.studyLinks.length,
+  ];
+}
+
+/** The same counts of the built-in content. */
+export const BUILT_IN_CONTENT_COUNTS = [4, 16, 211, 9];
+
 /** Waits until the stored current set satisfies `ready`, then gives it. */
 export async function waitForStoredSet(
   page: Page,

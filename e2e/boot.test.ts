@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { REGISTERED_USER } from './app';
+import { BUILT_IN_CONTENT_COUNTS, REGISTERED_USER, storedContentCounts } from './app';
 import { useBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
 
 describe('start-up of the web build', () => {
@@ -20,17 +20,8 @@ describe('start-up of the web build', () => {
       subCategories: unknown[];
       studyLinks: unknown[];
     };
-    const questions = stored?.questions as { allQuestions: unknown[] };
     assert.equal(data.appVersion, '1.0.0');
-    assert.deepEqual(
-      [
-        data.categories.length,
-        data.subCategories.length,
-        questions.allQuestions.length,
-        data.studyLinks.length,
-      ],
-      [4, 16, 211, 9],
-    );
+    assert.deepEqual(storedContentCounts(stored), BUILT_IN_CONTENT_COUNTS);
 
     // Mark the stored content: a reload with the same version must read it back, not load it again.
     const marked = { ...stored, data: { ...data, categories: [] } };

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   answer,
+  BUILT_IN_CONTENT_COUNTS,
   footerButton,
   openAsRegisteredUser,
   startMockTestWithClock,
@@ -14,6 +15,7 @@ import {
   playQuestions,
   readBuiltInBank,
   REGISTERED_USER,
+  storedContentCounts,
   storedQuestions,
   waitForPersistedUser,
   waitForStoredSet,
@@ -368,15 +370,7 @@ describe('whole journeys through the app', { concurrency: true }, () => {
           config: { totalQuestions: number; testDuration: number };
         };
         const questions = stored.questions as typeof progress & { allQuestions: BankQuestion[] };
-        assert.deepEqual(
-          [
-            data.categories.length,
-            data.subCategories.length,
-            questions.allQuestions.length,
-            data.studyLinks.length,
-          ],
-          [4, 16, 211, 9],
-        );
+        assert.deepEqual(storedContentCounts(stored), BUILT_IN_CONTENT_COUNTS);
         assert.deepEqual([data.config.totalQuestions, data.config.testDuration], [50, 45]);
         assert.deepEqual(ids(questions.allQuestions), ids(bank), 'the bank is the running version’s');
         assert.deepEqual(stored.user, user, 'the test date, the prompt flags and the counter are kept');
