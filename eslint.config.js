@@ -160,6 +160,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'app/**/*.tsx', 'packages/ui/src/platform/fontFiles*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The entry runs modules in an order and at times of its own: each is required where it runs.
+    files: ['packages/ui/src/platform/startApp*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   ...boundaries,
   // The companion service: Node only, ES modules, compiled by its own tsconfig.
   {

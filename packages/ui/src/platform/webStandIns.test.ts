@@ -12,6 +12,7 @@ import {
 import { getSecureItem, setSecureItem } from './secureStore.web';
 import { shareMessage } from './share.web';
 import { hideSplashScreen, keepSplashScreen } from './splashScreen.web';
+import { runInTurn } from './startApp.web';
 import { isStoreReviewAvailable, requestStoreReviewDialog } from './storeReview.web';
 
 const provided: string[] = [];
@@ -95,6 +96,42 @@ describe('splashScreen on the web', () => {
     hideSplashScreen();
     hideSplashScreen();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('startApp on the web', () => {
+  /** A channel whose messages wait until `deliver` hands the next one over, as the browser's tasks would. */
+  function fakeMessageChannel() {
+    const queue: (() => void)[] = [];
+    let closed = false;
+    class FakeChannel {
+      port1 = {
+        onmessage: null as null | (() => void),
+        close: () => {
+          closed = true;
+        },
+      };
+      port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
+    }
+    provide('MessageChannel', FakeChannel);
+    return { deliver: () => queue.shift()?.(), pending: () => queue.length, isClosed: () => closed };
+  }
+
+  it('runs each step in a task of its own, in order, then what comes after them', () => {
+    const channel = fakeMessageChannel();
+    const ran: string[] = [];
+    runInTurn(
+      ['a', 'b', 'c'].map((name) => () => ran.push(name)),
+      () => ran.push('done'),
+    );
+    expect(ran).toEqual([]);
+    const tasks: string[][] = [];
+    while (channel.pending() > 0) {
+      channel.deliver();
+      tasks.push([...ran]);
+    }
+    expect(tasks).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c', 'done']]);
+    expect(channel.isClosed()).toBe(true);
   });
 });
 
