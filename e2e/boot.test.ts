@@ -49,17 +49,27 @@ describe('start-up of the web build', () => {
 
   it('gets the page, scripts and fonts compressed and the pictures in WebP, cached as the files they stand for', async () => {
     const { page, errors, context } = await openApp(browser());
-    const answers: { url: string; type?: string; encoding?: string; cache?: string }[] = [];
+    const answers: { url: string; type?: string; encoding?: string; cache?: string; bytes?: number }[] = [];
+    const bodies: Promise<void>[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
       if (pathname === '/' || /\.(js|ttf|woff2|png)$/.test(pathname)) {
         const headers = response.headers();
-        answers.push({
+        const answer = {
           url: pathname,
           type: headers['content-type'],
           encoding: headers['content-encoding'],
           cache: headers['cache-control'],
-        });
+          bytes: undefined as number | undefined,
+        };
+        answers.push(answer);
+        if (pathname.endsWith('.png')) {
+          bodies.push(
+            response.body().then((body) => {
+              answer.bytes = body.length;
+            }),
+          );
+        }
       }
     });
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
@@ -72,6 +82,7 @@ describe('start-up of the web build', () => {
     await page.getByText('Pass your test.').waitFor();
     await firstPicture;
     await page.waitForLoadState('networkidle');
+    await Promise.all(bodies);
     const page_ = answers.find((answer) => answer.url === '/');
     assert.deepEqual(page_ && { encoding: page_.encoding, cache: page_.cache }, {
       encoding: 'br',
@@ -95,6 +106,12 @@ describe('start-up of the web build', () => {
         { url: font.url, type: 'font/woff2', cache: immutable },
       );
     }
+    // The home's band is shaded art, sent as lossy WebP: lossless it weighs some 135 KB.
+    const band = of('.png').find((picture) => picture.url.includes('/attqxbajOYmM3xsNc.'));
+    assert.ok(
+      band?.bytes !== undefined && band.bytes < 40_000,
+      `the band picture weighs ${band?.bytes} bytes`,
+    );
     for (const picture of of('.png')) {
       assert.deepEqual({ url: picture.url, type: picture.type }, { url: picture.url, type: 'image/webp' });
       if (picture.url.startsWith('/assets/')) assert.equal(picture.cache, immutable, picture.url);

@@ -1,6 +1,8 @@
-// Lossless WebP copies of the web build's PNG pictures, written beside each as `name.png.webp`,
-// which the companion service sends to browsers that take WebP. The pictures are flat drawings,
-// for which lossless WebP is a fraction of the PNG: the same pixels, far fewer bytes.
+// WebP copies of the web build's PNG pictures, written beside each as `name.png.webp`, which
+// the companion service sends to browsers that take WebP. Most pictures are flat drawings, for
+// which lossless WebP is a fraction of the PNG: the same pixels, far fewer bytes. The full-width
+// backgrounds are shaded, every pixel a shade of its own: lossless keeps them at a hundred KB and
+// more, where lossy WebP at a high quality draws them alike in a sixth to an eighth of that.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -16,7 +18,15 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 // Encoding takes a tenth of a second a picture; a picture already encoded comes from here.
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'webp');
 // Method 3 of 6: within 2 % of the smallest output in a third of the time.
-const OPTIONS = { lossless: 1, method: 3, exact: 1 };
+const LOSSLESS = { lossless: 1, method: 3, exact: 1 };
+const LOSSY = { quality: 85, method: 4 };
+/** The shaded backgrounds (src/assets/), by name: the welcome screen's and the home's band. */
+const SHADED = new Set(['attFNJZClWxJeG09X', 'attqxbajOYmM3xsNc']);
+
+/** The options for a picture of the build, named `name.hash.png`. */
+function optionsFor(file) {
+  return SHADED.has(path.basename(file).split('.')[0]) ? LOSSY : LOSSLESS;
+}
 
 let codecs;
 
@@ -33,12 +43,12 @@ function loadCodecs() {
   return codecs;
 }
 
-async function webpOf(png) {
-  const key = createHash('sha256').update(JSON.stringify(OPTIONS)).update(png).digest('hex');
+async function webpOf(png, options) {
+  const key = createHash('sha256').update(JSON.stringify(options)).update(png).digest('hex');
   const cached = path.join(CACHE, `${key}.webp`);
   if (fs.existsSync(cached)) return fs.readFileSync(cached);
   await loadCodecs();
-  const webp = Buffer.from(await encodeWebp(await decodePng(png), OPTIONS));
+  const webp = Buffer.from(await encodeWebp(await decodePng(png), options));
   fs.mkdirSync(CACHE, { recursive: true });
   fs.writeFileSync(cached, webp);
   return webp;
@@ -52,7 +62,7 @@ export async function writeWebpSiblings(outputDir) {
     .map((file) => path.join(outputDir, file));
   for (const picture of pictures) {
     const png = fs.readFileSync(picture);
-    const webp = await webpOf(png);
+    const webp = await webpOf(png, optionsFor(picture));
     if (webp.length < png.length) fs.writeFileSync(`${picture}.webp`, webp);
     else fs.rmSync(`${picture}.webp`, { force: true });
   }
