@@ -740,7 +740,7 @@ async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
 function lighthouseRows(scores: LighthouseScores): Row[] {
   return [
     {
-      figure: `Lighthouse mobile: performance (LCP ${ms(scores.lcpMs)}, TBT ${ms(scores.tbtMs)})`,
+      figure: `Lighthouse mobile: performance (LCP ${ms(scores.lcpMs)}, TBT ${ms(scores.tbtMs)}, CLS ${scores.cls.toFixed(2)})`,
       values: [String(scores.performance)],
       goal: atLeast(scores.performance, 90),
     },

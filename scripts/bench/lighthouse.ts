@@ -10,6 +10,7 @@ export interface LighthouseScores {
   bestPractices: number;
   lcpMs: number;
   tbtMs: number;
+  cls: number;
 }
 
 interface Report {
@@ -67,6 +68,7 @@ export async function lighthouseScores(webDir: string, port: number): Promise<Li
       bestPractices: score('best-practices'),
       lcpMs: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
       tbtMs: report.audits['total-blocking-time']?.numericValue ?? NaN,
+      cls: report.audits['cumulative-layout-shift']?.numericValue ?? NaN,
     };
   } finally {
     // npm start runs the service as a child of its own: the whole group goes.
