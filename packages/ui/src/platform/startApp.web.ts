@@ -39,7 +39,12 @@ export function runInTurn(steps: (() => unknown)[], done: () => void): void {
   const channel = new MessageChannel();
   let next = 0;
   channel.port1.onmessage = () => {
-    steps[next]!();
+    try {
+      steps[next]!();
+    } catch {
+      // Left to the first render, which meets the module's failure again and shows it on the
+      // router's error screen: the start must go on.
+    }
     next += 1;
     if (next < steps.length) channel.port2.postMessage(null);
     else {

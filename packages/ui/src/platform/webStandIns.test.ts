@@ -133,6 +133,17 @@ describe('startApp on the web', () => {
     expect(tasks).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c', 'done']]);
     expect(channel.isClosed()).toBe(true);
   });
+
+  it('goes on past a step that fails', () => {
+    const channel = fakeMessageChannel();
+    const ran: string[] = [];
+    const failing = () => {
+      throw new Error('a module failed');
+    };
+    runInTurn([failing, () => ran.push('b')], () => ran.push('done'));
+    while (channel.pending() > 0) channel.deliver();
+    expect(ran).toEqual(['b', 'done']);
+  });
 });
 
 describe('storeReview on the web', () => {
