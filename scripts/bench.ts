@@ -740,7 +740,7 @@ async function browserFigures(folder: string, rows: Row[]): Promise<string[]> {
 function lighthouseRows(scores: LighthouseScores): Row[] {
   return [
     {
-      figure: `Lighthouse mobile: performance (LCP ${ms(scores.lcpMs)}, TBT ${ms(scores.tbtMs)}, CLS ${scores.cls.toFixed(2)})`,
+      figure: `Lighthouse mobile, median of ${RUNS}: performance (LCP ${ms(scores.lcpMs)}, TBT ${ms(scores.tbtMs)}, CLS ${scores.cls.toFixed(2)})`,
       values: [String(scores.performance)],
       goal: atLeast(scores.performance, 90),
     },
@@ -781,7 +781,7 @@ function androidRows(sizes: AndroidSizes): Row[] {
 
 async function lighthouseOnly(): Promise<Row[]> {
   console.log(`Lighthouse, mobile, against npm start on port ${E2E_PORT} ...`);
-  return lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT));
+  return lighthouseRows(await lighthouseScores(WEB_DIR, E2E_PORT, RUNS));
 }
 
 /** The figures outside the browser runs: the bundle's files, Lighthouse, the service, Android. */
