@@ -123,6 +123,13 @@ describe('start-up of the web build', () => {
   it('draws the splash screen from the page alone and takes it away once the app draws', async () => {
     const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    // Every shift of the layout from the first paint on, as the browser reports it.
+    await page.addInitScript(`{
+      window.layoutShifts = [];
+      new PerformanceObserver((list) => {
+        for (const shift of list.getEntries()) window.layoutShifts.push(shift.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    }`);
     // The script is held back: whatever shows meanwhile comes from the page itself.
     let releaseScripts = () => {};
     const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
@@ -164,6 +171,9 @@ describe('start-up of the web build', () => {
     releaseScripts();
     await page.getByText('Pass your test.').waitFor();
     assert.equal(await splash.count(), 0);
+    // Nothing moved as the app took over the page from its splash.
+    await page.evaluate(() => document.fonts.ready);
+    assert.deepEqual(await page.evaluate('window.layoutShifts'), []);
     // The home answers a press: nothing is left over it.
     await page.getByRole('button', { name: 'Start practicing' }).click();
     await page.getByText('1 of 10', { exact: true }).waitFor();

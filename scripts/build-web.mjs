@@ -119,8 +119,10 @@ export function writeSplash(outputDir) {
   const file = `splash/${path.basename(image, extension)}.${hash}${extension}`;
   fs.mkdirSync(path.join(outputDir, 'assets', 'splash'), { recursive: true });
   fs.writeFileSync(path.join(outputDir, 'assets', file), picture);
+  // The body's margin is one that react-native-web's reset takes away once the script runs:
+  // gone from the start, so that nothing on the page moves then.
   const style =
-    `<style id="splash-style">#splash{position:fixed;inset:0;z-index:1;display:flex;` +
+    `<style id="splash-style">body{margin:0}#splash{position:fixed;inset:0;z-index:1;display:flex;` +
     `align-items:center;justify-content:center;background-color:${backgroundColor}}</style>`;
   const splash =
     `<div id="splash" aria-hidden="true"><img src="/assets/${file}" alt="" ` +
