@@ -1,7 +1,25 @@
 import { buildContentBundle } from '../../../../src';
 import { CONTENT_ADDRESSES } from '../appSettings';
 import { QUESTIONS } from '../../../../src/questions';
-import { repairPersistedState } from './persistedSchema';
+import {
+  initialDataState,
+  initialQuestionsState,
+  initialUserState,
+  repairPersistedState,
+} from './persistedSchema';
+
+// The slices start from these: a field that read back otherwise from an empty store would change
+// at the first restart of an app that stored nothing yet.
+it.each([
+  ['nothing stored', {}],
+  ['slices that are no records', { user: 'damaged', questions: [], data: 7 }],
+])('reads %s back as the initial state', (_case, stored) => {
+  expect(repairPersistedState(stored)).toEqual({
+    user: initialUserState,
+    questions: initialQuestionsState,
+    data: initialDataState,
+  });
+});
 
 // A field the content gains but the schema lacks would be dropped at every restart.
 it('reads the built-in content back exactly as it was loaded', async () => {

@@ -31,124 +31,160 @@ function listOf<T extends z.ZodType>(entry: T) {
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-const recordId = z.string();
+// The schemas are made each time stored state is read, and dropped after: the app reads its
+// store back once per start, while the schemas, kept for its whole life, would hold thousands of
+// functions in memory for nothing.
+function persistedSchemas() {
+  const recordId = z.string();
 
-// The packager's handle differs by platform (and under test), so only its kind is checked.
-const builtInPicture = z.custom<BuiltInPicture>((value) => typeof value === 'number' || isRecord(value));
+  // The packager's handle differs by platform (and under test), so only its kind is checked.
+  const builtInPicture = z.custom<BuiltInPicture>((value) => typeof value === 'number' || isRecord(value));
 
-const responseOption = z.object({ text: z.string(), isCorrect: z.boolean() });
+  const responseOption = z.object({ text: z.string(), isCorrect: z.boolean() });
 
-// A section the app does not know is no lesson to open; the question itself stays.
-const handbookSection = z
-  .object({ chapter: z.enum(HANDBOOK_CHAPTERS), anchor: z.string() })
-  .optional()
-  .catch(undefined);
+  // A section the app does not know is no lesson to open; the question itself stays.
+  const handbookSection = z
+    .object({ chapter: z.enum(HANDBOOK_CHAPTERS), anchor: z.string() })
+    .optional()
+    .catch(undefined);
 
-const question = z.object({
-  title: z.string(),
-  correctAnswerExplanation: z.string(),
-  hint: z.string(),
-  id: recordId,
-  asset: builtInPicture.optional(),
-  assetDescription: z.string().optional(),
-  assetThumbnail: builtInPicture.optional(),
-  responseOptions: z.array(responseOption),
-  handbook: handbookSection,
-});
+  const question = z.object({
+    title: z.string(),
+    correctAnswerExplanation: z.string(),
+    hint: z.string(),
+    id: recordId,
+    asset: builtInPicture.optional(),
+    assetDescription: z.string().optional(),
+    assetThumbnail: builtInPicture.optional(),
+    responseOptions: z.array(responseOption),
+    handbook: handbookSection,
+  });
 
-const currentQuestion = question.extend({
-  responseOptions: z.array(responseOption.extend({ isSelected: z.boolean() })),
-});
+  const currentQuestion = question.extend({
+    responseOptions: z.array(responseOption.extend({ isSelected: z.boolean() })),
+  });
 
-const questionBank = z.array(question);
+  const questionBank = z.array(question);
 
-export const userStateSchema = z.object({
-  id: z.string().catch(''),
-  pushToken: z.string().nullable().catch(null),
-  /** YYYY-MM-DD; "" before registration, null when the user chose no date. */
-  testDate: z.string().nullable().catch(''),
-  timezone: z.string().catch(''),
-  startedPracticeFlowCount: z.number().int().nonnegative().catch(0),
-  hasCompletedPushPermsOnboarding: z.boolean().catch(false),
-  hasAskedForPushPermission: z.boolean().catch(false),
-  hasAskedForReview: z.boolean().catch(false),
-  hasAskedForWrittenReview: z.boolean().catch(false),
-});
+  const userState = z.object({
+    id: z.string().catch(''),
+    pushToken: z.string().nullable().catch(null),
+    /** YYYY-MM-DD; "" before registration, null when the user chose no date. */
+    testDate: z.string().nullable().catch(''),
+    timezone: z.string().catch(''),
+    startedPracticeFlowCount: z.number().int().nonnegative().catch(0),
+    hasCompletedPushPermsOnboarding: z.boolean().catch(false),
+    hasAskedForPushPermission: z.boolean().catch(false),
+    hasAskedForReview: z.boolean().catch(false),
+    hasAskedForWrittenReview: z.boolean().catch(false),
+  });
 
-const flowKind = z.enum(['practice', 'test', 'review']);
+  const flowKind = z.enum(['practice', 'test', 'review']);
 
-/**
- * The question flow running on the current set. A set is recorded at most once: the step that
- * records it checks that its flow is still the open one, and the steps that end a flow close it.
- */
-const openFlow = z.object({ kind: flowKind, id: z.string() });
+  /**
+   * The question flow running on the current set. A set is recorded at most once: the step that
+   * records it checks that its flow is still the open one, and the steps that end a flow close it.
+   */
+  const openFlow = z.object({ kind: flowKind, id: z.string() });
 
-export const questionsStateSchema = z.object({
-  questionsAnswered: listOf(recordId),
-  missedQuestions: listOf(recordId),
-  currentQuestions: listOf(currentQuestion),
-  /** When the running mock test ends, in ms since the epoch. */
-  testEndTimestamp: z.number().nullable().catch(null),
-  allQuestions: questionBank.catch([]),
-  openFlow: openFlow.nullable().catch(null),
-});
+  const questionsState = z.object({
+    questionsAnswered: listOf(recordId),
+    missedQuestions: listOf(recordId),
+    currentQuestions: listOf(currentQuestion),
+    /** When the running mock test ends, in ms since the epoch. */
+    testEndTimestamp: z.number().nullable().catch(null),
+    allQuestions: questionBank.catch([]),
+    openFlow: openFlow.nullable().catch(null),
+  });
 
-const category = z.object({ name: z.string(), subCategoryIds: z.array(recordId), id: recordId });
+  const category = z.object({ name: z.string(), subCategoryIds: z.array(recordId), id: recordId });
 
-const subCategory = z.object({
-  name: z.string(),
-  subtitle: z.string(),
-  id: recordId,
-  questionIds: z.array(recordId),
-  image: builtInPicture,
-});
+  const subCategory = z.object({
+    name: z.string(),
+    subtitle: z.string(),
+    id: recordId,
+    questionIds: z.array(recordId),
+    image: builtInPicture,
+  });
 
-const studyLink = z.object({ title: z.string(), url: z.string(), icon: builtInPicture.optional() });
+  const studyLink = z.object({ title: z.string(), url: z.string(), icon: builtInPicture.optional() });
 
-const remotePicture = z.object({ url: z.string(), type: z.string(), fileName: z.string() });
+  const remotePicture = z.object({ url: z.string(), type: z.string(), fileName: z.string() });
 
-const config = z.object({
-  testName: z.string(),
-  totalQuestions: z.number(),
-  testDuration: z.number(),
-  passingGrade: z.number(),
-  theme: z.object({
-    brand: z.string(),
-    brandDark: z.string(),
-    tint: z.string(),
-    gradientSubtleLight: z.string(),
-    gradientSubtleDark: z.string(),
-    mediumTint: z.string(),
-    gradientBrandDark: z.string(),
-  }),
-  welcomeSplashScreen: builtInPicture,
-  heroSwirlImage: builtInPicture,
-  heroBackgroundImage: builtInPicture,
-  testModeImage: builtInPicture,
-  heroBackgroundDarkImage: remotePicture,
-  backgroundSwirlImage: remotePicture,
-});
+  const config = z.object({
+    testName: z.string(),
+    totalQuestions: z.number(),
+    testDuration: z.number(),
+    passingGrade: z.number(),
+    theme: z.object({
+      brand: z.string(),
+      brandDark: z.string(),
+      tint: z.string(),
+      gradientSubtleLight: z.string(),
+      gradientSubtleDark: z.string(),
+      mediumTint: z.string(),
+      gradientBrandDark: z.string(),
+    }),
+    welcomeSplashScreen: builtInPicture,
+    heroSwirlImage: builtInPicture,
+    heroBackgroundImage: builtInPicture,
+    testModeImage: builtInPicture,
+    heroBackgroundDarkImage: remotePicture,
+    backgroundSwirlImage: remotePicture,
+  });
 
-export const dataStateSchema = z.object({
-  appVersion: z.string(),
-  categories: z.array(category),
-  config: config.nullable(),
-  studyLinks: z.array(studyLink),
-  subCategories: z.array(subCategory),
-  appStoreLink: z.object({ ios: z.string(), android: z.string() }),
-});
+  const dataState = z.object({
+    appVersion: z.string(),
+    categories: z.array(category),
+    config: config.nullable(),
+    studyLinks: z.array(studyLink),
+    subCategories: z.array(subCategory),
+    appStoreLink: z.object({ ios: z.string(), android: z.string() }),
+  });
 
-export type UserState = z.output<typeof userStateSchema>;
-export type QuestionsState = z.output<typeof questionsStateSchema>;
-export type CurrentQuestion = z.output<typeof currentQuestion>;
-export type FlowKind = z.output<typeof flowKind>;
-export type OpenFlow = z.output<typeof openFlow>;
+  return {
+    question,
+    currentQuestion,
+    questionBank,
+    flowKind,
+    openFlow,
+    userState,
+    questionsState,
+    dataState,
+  };
+}
+
+type Schemas = ReturnType<typeof persistedSchemas>;
+
+export type UserState = z.output<Schemas['userState']>;
+export type QuestionsState = z.output<Schemas['questionsState']>;
+export type CurrentQuestion = z.output<Schemas['currentQuestion']>;
+export type FlowKind = z.output<Schemas['flowKind']>;
+export type OpenFlow = z.output<Schemas['openFlow']>;
 export type CurrentResponseOption = CurrentQuestion['responseOptions'][number];
 /** The built-in content other than the questions, with the app version that loaded it. */
-export type DataState = z.output<typeof dataStateSchema>;
+export type DataState = z.output<Schemas['dataState']>;
 
-export const initialUserState: UserState = userStateSchema.parse({});
-export const initialQuestionsState: QuestionsState = questionsStateSchema.parse({});
+/** What a store with nothing stored reads back as: every field at the value its schema repairs to. */
+export const initialUserState: UserState = {
+  id: '',
+  pushToken: null,
+  testDate: '',
+  timezone: '',
+  startedPracticeFlowCount: 0,
+  hasCompletedPushPermsOnboarding: false,
+  hasAskedForPushPermission: false,
+  hasAskedForReview: false,
+  hasAskedForWrittenReview: false,
+};
+export const initialQuestionsState: QuestionsState = {
+  questionsAnswered: [],
+  missedQuestions: [],
+  currentQuestions: [],
+  testEndTimestamp: null,
+  allQuestions: [],
+  openFlow: null,
+};
 export const initialDataState: DataState = {
   appVersion: '',
   categories: [],
@@ -169,13 +205,14 @@ export interface PersistedSlices {
  * `api` slice is not among them: nothing reads the client's cache back after a restart.
  */
 export function repairPersistedState(stored: Record<string, unknown>): PersistedSlices {
-  const user = userStateSchema.parse(recordOf(stored.user));
+  const { questionBank, userState, questionsState, dataState } = persistedSchemas();
+  const user = userState.parse(recordOf(stored.user));
   const storedQuestions = recordOf(stored.questions);
   // The bank, by far the largest value stored, is read once, on its own: whether it could be
   // read decides below whether the stored content counts.
   const bank = questionBank.safeParse(storedQuestions.allQuestions);
   const questions: QuestionsState = {
-    ...questionsStateSchema.parse({ ...storedQuestions, allQuestions: [] }),
+    ...questionsState.parse({ ...storedQuestions, allQuestions: [] }),
     allQuestions: bank.success ? bank.data : [],
   };
   // A flow goes on only over the whole set it was started on: over a repaired one its questions
@@ -186,6 +223,6 @@ export function repairPersistedState(stored: Record<string, unknown>): Persisted
   }
   // The content is loaded with the bank: without a readable bank, the stored content version
   // must not count either, so that the loader runs again.
-  const data = bank.success ? dataStateSchema.safeParse(stored.data) : undefined;
+  const data = bank.success ? dataState.safeParse(stored.data) : undefined;
   return { user, questions, data: data?.success ? data.data : initialDataState };
 }
