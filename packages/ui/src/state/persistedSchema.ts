@@ -6,7 +6,7 @@
 // value costs that value and nothing the learner did beside it. The built-in content is the
 // exception: it is whole or not at all, because a partial copy would stay partial until the
 // next update, while an unreadable one is simply loaded again from the app.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { BuiltInPicture } from '../content/types';
 import { HANDBOOK_CHAPTERS } from '../content/handbookPages';
@@ -15,18 +15,18 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list that keeps the entries `entry` reads; anything but a list reads as an empty one. */
-function listOf<T extends z.ZodType>(entry: T) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((items) => {
+function listOf<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((items) => {
       const kept: z.output<T>[] = [];
       for (const item of items) {
         const read = entry.safeParse(item);
         if (read.success) kept.push(read.data);
       }
       return kept;
-    });
+    }),
+  );
 }
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
@@ -43,40 +43,40 @@ function persistedSchemas() {
   const responseOption = z.object({ text: z.string(), isCorrect: z.boolean() });
 
   // A section the app does not know is no lesson to open; the question itself stays.
-  const handbookSection = z
-    .object({ chapter: z.enum(HANDBOOK_CHAPTERS), anchor: z.string() })
-    .optional()
-    .catch(undefined);
+  const handbookSection = z.catch(
+    z.optional(z.object({ chapter: z.enum(HANDBOOK_CHAPTERS), anchor: z.string() })),
+    undefined,
+  );
 
   const question = z.object({
     title: z.string(),
     correctAnswerExplanation: z.string(),
     hint: z.string(),
     id: recordId,
-    asset: builtInPicture.optional(),
-    assetDescription: z.string().optional(),
-    assetThumbnail: builtInPicture.optional(),
+    asset: z.optional(builtInPicture),
+    assetDescription: z.optional(z.string()),
+    assetThumbnail: z.optional(builtInPicture),
     responseOptions: z.array(responseOption),
     handbook: handbookSection,
   });
 
-  const currentQuestion = question.extend({
-    responseOptions: z.array(responseOption.extend({ isSelected: z.boolean() })),
+  const currentQuestion = z.extend(question, {
+    responseOptions: z.array(z.extend(responseOption, { isSelected: z.boolean() })),
   });
 
   const questionBank = z.array(question);
 
   const userState = z.object({
-    id: z.string().catch(''),
-    pushToken: z.string().nullable().catch(null),
+    id: z.catch(z.string(), ''),
+    pushToken: z.catch(z.nullable(z.string()), null),
     /** YYYY-MM-DD; "" before registration, null when the user chose no date. */
-    testDate: z.string().nullable().catch(''),
-    timezone: z.string().catch(''),
-    startedPracticeFlowCount: z.number().int().nonnegative().catch(0),
-    hasCompletedPushPermsOnboarding: z.boolean().catch(false),
-    hasAskedForPushPermission: z.boolean().catch(false),
-    hasAskedForReview: z.boolean().catch(false),
-    hasAskedForWrittenReview: z.boolean().catch(false),
+    testDate: z.catch(z.nullable(z.string()), ''),
+    timezone: z.catch(z.string(), ''),
+    startedPracticeFlowCount: z.catch(z.int().check(z.nonnegative()), 0),
+    hasCompletedPushPermsOnboarding: z.catch(z.boolean(), false),
+    hasAskedForPushPermission: z.catch(z.boolean(), false),
+    hasAskedForReview: z.catch(z.boolean(), false),
+    hasAskedForWrittenReview: z.catch(z.boolean(), false),
   });
 
   const flowKind = z.enum(['practice', 'test', 'review']);
@@ -92,9 +92,9 @@ function persistedSchemas() {
     missedQuestions: listOf(recordId),
     currentQuestions: listOf(currentQuestion),
     /** When the running mock test ends, in ms since the epoch. */
-    testEndTimestamp: z.number().nullable().catch(null),
-    allQuestions: questionBank.catch([]),
-    openFlow: openFlow.nullable().catch(null),
+    testEndTimestamp: z.catch(z.nullable(z.number()), null),
+    allQuestions: z.catch(questionBank, []),
+    openFlow: z.catch(z.nullable(openFlow), null),
   });
 
   const category = z.object({ name: z.string(), subCategoryIds: z.array(recordId), id: recordId });
@@ -107,7 +107,7 @@ function persistedSchemas() {
     image: builtInPicture,
   });
 
-  const studyLink = z.object({ title: z.string(), url: z.string(), icon: builtInPicture.optional() });
+  const studyLink = z.object({ title: z.string(), url: z.string(), icon: z.optional(builtInPicture) });
 
   const remotePicture = z.object({ url: z.string(), type: z.string(), fileName: z.string() });
 
@@ -136,7 +136,7 @@ function persistedSchemas() {
   const dataState = z.object({
     appVersion: z.string(),
     categories: z.array(category),
-    config: config.nullable(),
+    config: z.nullable(config),
     studyLinks: z.array(studyLink),
     subCategories: z.array(subCategory),
     appStoreLink: z.object({ ios: z.string(), android: z.string() }),
