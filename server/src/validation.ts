@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 export {
   isKnownTimeZone,
@@ -17,7 +17,7 @@ export interface FieldProblem {
 }
 
 /** The problems of a rejected body, one per field; the offending values are never echoed. */
-export function describeProblems(error: z.ZodError): FieldProblem[] {
+export function describeProblems(error: z.core.$ZodError): FieldProblem[] {
   const problems = new Map<string, string>();
   for (const issue of error.issues) {
     if (issue.code === 'unrecognized_keys') {

@@ -1,7 +1,7 @@
 // The bodies and answers of the user service, read the same way by the service that checks them
 // and by the app that sends them. Plain TypeScript and zod only: the app bundles this file and the
 // service compiles it, each with its own copy of zod.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The text of a calendar day, YYYY-MM-DD, its parts captured; whether the day is real is a separate check. */
 export const CALENDAR_DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -13,7 +13,10 @@ const problem =
     issue.input === undefined ? 'is required' : text;
 
 // Lower case, so that one installation's id spelled in either case names one record.
-const userId = z.uuidv4({ error: problem('must be a version 4 UUID') }).transform((id) => id.toLowerCase());
+const userId = z.pipe(
+  z.uuidv4({ error: problem('must be a version 4 UUID') }),
+  z.transform((id) => id.toLowerCase()),
+);
 
 /** Test dates are booked a few months ahead; a year far off is a typing slip or a forged body. */
 export const TEST_YEARS_BEFORE = 1;
@@ -26,21 +29,22 @@ function testDateWindow(now: Date): { from: string; to: string } {
 }
 
 function testDate(now: () => Date) {
-  return z.iso
-    .date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') })
-    .refine(
-      (date) => {
-        const { from, to } = testDateWindow(now());
-        return date >= from && date <= to;
-      },
-      {
-        error: () => {
+  return z.nullable(
+    z.iso.date({ error: problem('must be a calendar date written YYYY-MM-DD, or null') }).check(
+      z.refine(
+        (date) => {
           const { from, to } = testDateWindow(now());
-          return `must be a date from ${from} to ${to}`;
+          return date >= from && date <= to;
         },
-      },
-    )
-    .nullable();
+        {
+          error: () => {
+            const { from, to } = testDateWindow(now());
+            return `must be a date from ${from} to ${to}`;
+          },
+        },
+      ),
+    ),
+  );
 }
 
 /** IANA names are letters, digits and a few separators; Intl then says whether the zone exists. */
@@ -73,19 +77,23 @@ export function isKnownTimeZone(name: string): boolean {
 
 const timezoneName = z
   .string({ error: problem('must be a time-zone name') })
-  .max(64, { error: 'must be a known IANA time-zone name' })
-  .refine(isKnownTimeZone, { error: 'must be a known IANA time-zone name', abort: true });
+  .check(
+    z.maxLength(64, { error: 'must be a known IANA time-zone name' }),
+    z.refine(isKnownTimeZone, { error: 'must be a known IANA time-zone name', abort: true }),
+  );
 
 /** Printable text without control characters, so stored values cannot smuggle line breaks into anything. */
 const boundedText = (max: number) =>
   z
     .string({ error: problem('must be a text, or null') })
-    .min(1, { error: 'must not be empty' })
-    .max(max, { error: `must be at most ${max} characters` })
-    .regex(/^[^\p{Cc}]+$/u, { error: 'must not contain control characters' });
+    .check(
+      z.minLength(1, { error: 'must not be empty' }),
+      z.maxLength(max, { error: `must be at most ${max} characters` }),
+      z.regex(/^[^\p{Cc}]+$/u, { error: 'must not contain control characters' }),
+    );
 
-const pushToken = boundedText(256).nullable();
-const appId = boundedText(128).nullable();
+const pushToken = z.nullable(boundedText(256));
+const appId = z.nullable(boundedText(128));
 
 /** The two bodies of the user API; `now` places the window of acceptable test dates. */
 export function userBodies(now: () => Date) {
@@ -94,10 +102,10 @@ export function userBodies(now: () => Date) {
     create: z.strictObject({ userId, testDate: date, timezoneName, appId }),
     update: z.strictObject({
       userId,
-      testDate: date.optional(),
-      pushToken: pushToken.optional(),
-      timezoneName: timezoneName.optional(),
-      appId: appId.optional(),
+      testDate: z.optional(date),
+      pushToken: z.optional(pushToken),
+      timezoneName: z.optional(timezoneName),
+      appId: z.optional(appId),
     }),
   };
 }
@@ -114,12 +122,13 @@ export type UpdateUserBody = z.output<UserBodies['update']>;
  * The service's answer about a user, as the app reads it. The answer is outside input: a field of
  * the wrong kind is read as absent (an empty id or zone, an open test date) instead of failing.
  */
-export const userAnswer = z
-  .object({
-    userId: z.string().catch(''),
-    testDate: z.string().regex(CALENDAR_DAY_PATTERN).nullable().catch(null),
-    timezoneName: z.string().catch(''),
-  })
-  .catch({ userId: '', testDate: null, timezoneName: '' });
+export const userAnswer = z.catch(
+  z.object({
+    userId: z.catch(z.string(), ''),
+    testDate: z.catch(z.nullable(z.string().check(z.regex(CALENDAR_DAY_PATTERN))), null),
+    timezoneName: z.catch(z.string(), ''),
+  }),
+  { userId: '', testDate: null, timezoneName: '' },
+);
 
 export type UserAnswer = z.output<typeof userAnswer>;

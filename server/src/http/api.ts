@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { UserLimits } from '../config.js';
 import type { Repository, UserRecord } from '../storage/repository.js';
 import { describeProblems, userBodies } from '../validation.js';
@@ -17,7 +17,7 @@ export interface ApiOptions {
 /** A health check that has not answered by then counts as failed: a load balancer waits no longer. */
 const HEALTH_TIMEOUT_MS = 5_000;
 
-function parseBody<Schema extends z.ZodType>(schema: Schema, body: unknown): z.output<Schema> {
+function parseBody<Schema extends z.ZodMiniType>(schema: Schema, body: unknown): z.output<Schema> {
   const result = schema.safeParse(body);
   if (result.success) return result.data;
   throw new RefusedRequest(400, {
