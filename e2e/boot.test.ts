@@ -73,14 +73,15 @@ describe('start-up of the web build', () => {
       }
     });
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
-    // The pictures are asked for once the screen is laid out, which on a busy machine can come
-    // after a quiet moment on the network: the first of them is waited for.
-    const firstPicture = page.waitForResponse((response) =>
-      new URL(response.url()).pathname.endsWith('.png'),
+    // The pictures are asked for once the screen is laid out, and the cards' ones once the
+    // screen is drawn, which on a busy machine can come after a quiet moment on the network: the
+    // band, which is weighed below, is waited for.
+    const bandPicture = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.includes('/attqxbajOYmM3xsNc.'),
     );
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
-    await firstPicture;
+    await bandPicture;
     await page.waitForLoadState('networkidle');
     await Promise.all(bodies);
     const page_ = answers.find((answer) => answer.url === '/');
@@ -116,6 +117,103 @@ describe('start-up of the web build', () => {
       assert.deepEqual({ url: picture.url, type: picture.type }, { url: picture.url, type: 'image/webp' });
       if (picture.url.startsWith('/assets/')) assert.equal(picture.cache, immutable, picture.url);
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("asks for the home's pictures only once the home is drawn and each one near the view, and draws each after a scroll", async () => {
+    const { page, errors, context } = await openApp(browser());
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    // Every picture file the page asks for, marked by whether the home's first frame had come:
+    // the frame callback runs as that frame is made, before anything it shows can be observed.
+    await page.addInitScript(`{
+      window.pictureAsks = [];
+      let drawn = false;
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes('Pass your test.')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (drawn = true));
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(value) {
+          window.pictureAsks.push({ url: new URL(value, location.href).pathname, beforeHome: !drawn });
+          src.set.call(this, value);
+        },
+      });
+    }`);
+    await page.goto('/');
+    await page.getByText('Pass your test.').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    // A card's picture is the first element of the card; the page's image view shows its file
+    // in a picture element of its own once it has it.
+    const cards = page.locator('[role="button"][aria-label*=": "]');
+    const pictures = () =>
+      cards.evaluateAll((elements) =>
+        elements.map((card) => {
+          const box = (card.firstElementChild as HTMLElement).getBoundingClientRect();
+          const file = card.querySelector('img');
+          return {
+            name: card.getAttribute('aria-label'),
+            size: `${box.width}x${box.height}`,
+            // Past what a first look and a short scroll bring in, down the page or along its row.
+            inView: box.top < window.innerHeight && box.left < window.innerWidth,
+            far: box.top > window.innerHeight + 300 || box.left > window.innerWidth + 300,
+            url: file && new URL(file.src).pathname,
+            drawn: file !== null && file.complete && file.naturalWidth > 0,
+          };
+        }),
+      );
+    const asked = async () =>
+      (await page.evaluate('window.pictureAsks')) as { url: string; beforeHome: boolean }[];
+
+    const atStart = await pictures();
+    assert.ok(atStart.length > 10, `the home shows ${atStart.length} cards`);
+    // What shows at first is drawn without a scroll; the last row starts far below the view.
+    assert.deepEqual(
+      atStart.filter((picture) => picture.inView && !picture.drawn),
+      [],
+    );
+    assert.ok(atStart.filter((picture) => picture.far).length >= 4, 'a row of cards starts far out of view');
+    // Waiting pictures keep their box, so that nothing moves as they come.
+    assert.deepEqual(
+      atStart.filter((picture) => picture.size !== '143x143'),
+      [],
+    );
+
+    const askedBeforeScroll = (await asked()).length;
+    for (let index = 0; index < atStart.length; index += 1) {
+      await cards.nth(index).scrollIntoViewIfNeeded();
+      await page.waitForFunction((at) => {
+        const card = document.querySelectorAll('[role="button"][aria-label*=": "]')[at]!;
+        const file = card.querySelector('img');
+        return file !== null && file.complete && file.naturalWidth > 0;
+      }, index);
+    }
+    const scrolled = await pictures();
+    assert.deepEqual(
+      scrolled.filter((picture) => !picture.drawn || picture.size !== '143x143'),
+      [],
+    );
+    const tileFiles = new Set(scrolled.map((picture) => picture.url));
+    const asks = await asked();
+    assert.deepEqual(
+      asks.filter((ask) => ask.beforeHome && tileFiles.has(ask.url)),
+      [],
+    );
+    // The files of the cards far out of view (and of no card near it) were asked for only by the scroll.
+    const nearFiles = new Set(
+      scrolled.filter((_, index) => !atStart[index]!.far).map((picture) => picture.url),
+    );
+    const farFiles = new Set(scrolled.map((picture) => picture.url).filter((url) => !nearFiles.has(url)));
+    assert.ok(farFiles.size >= 4, `${farFiles.size} files only far out of view`);
+    assert.deepEqual(
+      asks.slice(0, askedBeforeScroll).filter((ask) => farFiles.has(ask.url)),
+      [],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

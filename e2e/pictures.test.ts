@@ -32,6 +32,8 @@ async function pictureAddress(page: Page, name: string): Promise<string> {
   // The screens left behind stay mounted, hidden: only the one on top counts.
   const image = page.getByLabel(name, { exact: true }).filter({ visible: true });
   await image.waitFor();
+  // A picture down a list is asked for once it comes near the view.
+  await image.scrollIntoViewIfNeeded();
   assert.equal(await image.getAttribute('role'), 'img');
   return (await image.locator('img').getAttribute('src')) ?? '';
 }

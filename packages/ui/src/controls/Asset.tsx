@@ -1,6 +1,7 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { BuiltInPicture } from '../content/types';
+import { LazyPicture } from '../platform/LazyPicture';
 import { PlatformWebView } from '../platform/WebView';
 import { checkIsImage } from './checkIsImage';
 
@@ -16,7 +17,7 @@ export interface AssetProps {
 export function Asset({ source, style, accessibilityLabel }: AssetProps) {
   if (checkIsImage(source)) {
     return (
-      <Image
+      <LazyPicture
         source={source}
         resizeMode="contain"
         style={[styles.picture, style]}

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions } from '../content/questionSets';
 import type { SubCategory } from '../content/types';
 import { useStartFlow } from '../navigation/startFlow';
+import { LazyPicture } from '../platform/LazyPicture';
 import { FONT_SIZE, IMAGE_SIZE } from '../theme/colors';
 import { Heading } from '../theme/Heading';
 import { getLineHeightFromFontSize } from '../theme/styleProps';
@@ -35,7 +36,7 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
               .join(', ')}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Image source={subCategory.image} style={styles.picture} accessibilityIgnoresInvertColors />
+            <LazyPicture source={subCategory.image} style={styles.picture} accessibilityIgnoresInvertColors />
             <Text style={styles.name}>{subCategory.name}</Text>
             {subCategory.subtitle ? <Text variant="small">{subCategory.subtitle}</Text> : null}
           </Pressable>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Hero } from '../controls/Hero';
 import { Icon } from '../controls/Icon';
@@ -8,6 +8,7 @@ import { MaxWidthContainer } from '../controls/MaxWidthContainer';
 import { SettingsIconButton } from '../controls/SettingsIconButton';
 import { ThemedScrollContainer } from '../controls/ThemedScrollContainer';
 import type { BuiltInPicture, StudyLink } from '../content/types';
+import { LazyPicture } from '../platform/LazyPicture';
 import { useAppSelector } from '../state/hooks';
 import { COLORS } from '../theme/colors';
 import { Heading } from '../theme/Heading';
@@ -19,7 +20,7 @@ import { selectStudyLinks } from '../state/selectStudyLinks';
 function CardIcon({ icon }: { icon: BuiltInPicture }) {
   return (
     <LinearGradient colors={[COLORS.backgroundTint, '#EBEBED']} style={styles.cardIcon}>
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <LazyPicture source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
     </LinearGradient>
   );
 }
