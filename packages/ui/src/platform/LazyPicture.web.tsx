@@ -34,7 +34,7 @@ function unwatch(element: Element): void {
 }
 
 /** Calls `onNear` once, when `element` first comes near the view; the returned function stops the watch. */
-export function watchNearView(element: Element, onNear: () => void): () => void {
+function watchNearView(element: Element, onNear: () => void): () => void {
   waiting.set(element, onNear);
   nearViewObserver().observe(element);
   return () => unwatch(element);
