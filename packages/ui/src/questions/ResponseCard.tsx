@@ -1,9 +1,10 @@
 import { memo, useDeferredValue } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../controls';
 import type { HandbookSection } from '../content/types';
 import { HandbookLink } from '../handbook';
+import { PressTarget } from '../platform/PressTarget';
 import { chosenState } from '../platform/webOnlyProps';
 import { Text } from '../theme/Text';
 import { PALETTE_THEME as PALETTE } from '../theme/useTheme';
@@ -74,9 +75,9 @@ export const ResponseCard = memo(function ResponseCard({
   // so it sits beside the card's rather than inside it; without an explanation the whole box is pressed.
   return (
     <View style={showsExplanation ? box : undefined}>
-      <Pressable {...pressTarget} style={showsExplanation ? undefined : box}>
+      <PressTarget {...pressTarget} style={showsExplanation ? undefined : box}>
         {row}
-      </Pressable>
+      </PressTarget>
       {drawsExplanation && (
         <Accordion title="More information" color="correctDark">
           <Text style={styles.explanation}>{explanation}</Text>
