@@ -34,7 +34,20 @@ const ZOD_ENGLISH = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const REACT_NATIVE_WEB_LAZY = path.join(__dirname, 'scripts', 'metro', 'react-native-web.js');
 
+// zod's own names resolve to its ES modules on every platform. The phones' builds took the
+// CommonJS ones, whose table of languages is a file the rule above does not catch, so that every
+// language came back into the phones' bundle (some 280 KiB).
+const ZOD_FOLDER = path.dirname(require.resolve('zod/package.json'));
+const ZOD_EXPORTS = require('zod/package.json').exports;
+function zodModule(moduleName) {
+  if (moduleName !== 'zod' && !moduleName.startsWith('zod/')) return null;
+  const entry = ZOD_EXPORTS[`.${moduleName.slice('zod'.length)}`];
+  return entry && typeof entry.import === 'string' ? path.join(ZOD_FOLDER, entry.import) : null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const zod = zodModule(moduleName);
+  if (zod) return { type: 'sourceFile', filePath: zod };
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath))
     return { type: 'sourceFile', filePath: ZOD_ENGLISH };
   if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName))
