@@ -10,6 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import buildStamp from './build-stamp.js';
+import compileHints from './compile-hints.js';
 import handbookBundle from './handbook-bundle.js';
 import { writeWebpSiblings } from './webp.mjs';
 
@@ -33,6 +34,8 @@ export async function exportPlatform(platform, outputDir, env = {}) {
   if (platform === 'web') {
     preloadFonts(outputDir);
     writeSplash(outputDir);
+    // Before compressing: the compressed copies are of the marked scripts.
+    compileHints.markStartScripts(outputDir);
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
     // The chapters open from the build's own files, wherever it is served from. Copied last and
