@@ -10,11 +10,13 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import buildStamp from './build-stamp.js';
-import compileHints from './compile-hints.js';
 import handbookBundle from './handbook-bundle.js';
+import startScript from './start-script.js';
 import { writeWebpSiblings } from './webp.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+/** The modules a start runs, as `npm run start-modules` recorded them. */
+const START_MODULES = JSON.parse(fs.readFileSync(path.join(ROOT, 'scripts', 'start-modules.json'), 'utf8'));
 const { bundleInputHash, isBuiltFrom, removeStamp, writeStamp } = buildStamp;
 
 export async function exportPlatform(platform, outputDir, env = {}) {
@@ -26,16 +28,23 @@ export async function exportPlatform(platform, outputDir, env = {}) {
   }
   // Gone first: a build that fails half-way must not leave the stamp of the one before.
   removeStamp(outputDir);
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    env: buildEnv,
-  });
+  // The web build's source maps tell which module each part of the bundle is, for the split of
+  // the script the page starts with, which removes them.
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', platform, '--clear', ...maps, '--output-dir', outputDir],
+    {
+      stdio: 'inherit',
+      env: buildEnv,
+    },
+  );
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
   if (platform === 'web') {
     preloadFonts(outputDir);
     writeSplash(outputDir);
-    // Before compressing: the compressed copies are of the marked scripts.
-    compileHints.markStartScripts(outputDir);
+    // Before compressing: the compressed copies are of the split scripts.
+    startScript.splitStartScript(outputDir, START_MODULES);
     precompress(outputDir);
     await writeWebpSiblings(outputDir);
     // The chapters open from the build's own files, wherever it is served from. Copied last and

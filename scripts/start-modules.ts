@@ -1,0 +1,103 @@
+// Records which modules of the web bundle a start runs, into scripts/start-modules.json, which the
+// web build reads to put them in the script it marks for eager compiling (scripts/start-script.js).
+// The start recorded is a returning user's: the home drawn, then its first press, the first
+// practice question. A module left out still runs, only compiled at its first call; a module
+// listed that no longer runs is compiled for nothing. Run it again when the start's screens change:
+//
+//   npm run start-modules
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { REGISTERED_USER } from '../e2e/app';
+import {
+  launchBrowser,
+  openApp,
+  persistedRoot,
+  readPersistedRoot,
+  ROOT,
+  seedPersistedRoot,
+} from '../e2e/harness';
+import { freePort, startService } from '../e2e/service';
+import startScript from './start-script';
+
+const LIST = path.join(ROOT, 'scripts', 'start-modules.json');
+const WAIT_MS = 60_000;
+
+/** An export of the web build as the bundler writes it, with its source maps, for `baseURL`. */
+function exportWithMaps(outputDir: string, baseURL: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        METRO_CACHE_NAME: 'start-modules',
+        EXPO_PUBLIC_USER_SERVICE_URL: `${baseURL}/api/`,
+        EXPO_PUBLIC_HANDBOOK_URL: `${baseURL}/handbook/`,
+        EXPO_PUBLIC_REMOTE_IMAGE_URL: `${baseURL}/images/`,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('expo export -p web failed');
+}
+
+async function main(): Promise<void> {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'start-modules-'));
+  const port = await freePort();
+  const baseURL = `http://127.0.0.1:${port}`;
+  exportWithMaps(folder, baseURL);
+  const service = await startService({ port, webDir: folder });
+  const browser = await launchBrowser();
+  try {
+    const { context, page } = await openApp(browser, baseURL, { timezoneId: REGISTERED_USER.timezone });
+    page.setDefaultTimeout(WAIT_MS);
+    // A first start stores the content, which a returning user's start finds.
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    await page.goto('/');
+    await page.getByText('Pass your test.').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('persist:root:allQuestions'));
+    if (!(await readPersistedRoot(page))) throw new Error('the first start stored nothing');
+
+    const returning = await context.newPage();
+    returning.setDefaultTimeout(WAIT_MS);
+    await returning.coverage.startJSCoverage({ reportAnonymousScripts: false });
+    await returning.goto('/');
+    await returning.getByText('Pass your test.').waitFor();
+    await returning.getByRole('button', { name: 'Start practicing', exact: true }).click();
+    await returning.getByText('1 of 10', { exact: true }).waitFor();
+    const coverage = await returning.coverage.stopJSCoverage();
+
+    const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+    const src = /<script\b[^>]*\bsrc="(\/[^"]+\.js)"/.exec(html)?.[1];
+    const entry = coverage.find((script) => src && new URL(script.url).pathname === src);
+    if (!src || !entry?.source) throw new Error('the start ran no code of the bundle the page names');
+    const script = path.join(folder, decodeURI(src));
+    const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8'));
+    const calledAt = new Set(
+      entry.functions.filter((fn) => fn.ranges[0]!.count > 0).map((fn) => fn.ranges[0]!.startOffset),
+    );
+    // A module's definition is `__d(function(...){...}, ...)`: its body ran if that function did.
+    const ran = startScript
+      .bundleParts(entry.source, map)
+      .modules.filter((module: { start: number }) => calledAt.has(module.start + '__d('.length))
+      .map((module: { source: string | null }) => module.source)
+      .filter((source) => source !== null);
+    fs.writeFileSync(LIST, `${JSON.stringify([...new Set(ran)].sort(), null, 2)}\n`);
+    console.log(`${ran.length} modules ran at the start; listed in ${path.relative(ROOT, LIST)}`);
+  } finally {
+    await browser.close();
+    await service.stop();
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
