@@ -45,7 +45,15 @@ function zodModule(moduleName) {
   return entry && typeof entry.import === 'string' ? path.join(ZOD_FOLDER, entry.import) : null;
 }
 
+// A file of a package's ES module build names the packages it takes in `import`s, yet the bundler
+// collects some of them (a re-export, a name the transform requires again) as `require`s, which
+// take a package's CommonJS build: RTK Query brought in a second Redux Toolkit, and Redux Toolkit a
+// second immer, beside the ones everything else runs. Such a file takes the ES module builds only.
+const ES_MODULE_FILE = /[\\/]node_modules[\\/].*(\.mjs|[.-]esm\.js)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.isESMImport && ES_MODULE_FILE.test(context.originModulePath))
+    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   const zod = zodModule(moduleName);
   if (zod) return { type: 'sourceFile', filePath: zod };
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath))

@@ -14,9 +14,11 @@ function resolve(
   moduleName: string,
   platform: string,
   originModulePath = path.join(ROOT, 'app', 'index.ts'),
+  isESMImport = false,
 ) {
-  const context = { originModulePath, resolveRequest: jest.fn(() => fallback) };
-  return config.resolver.resolveRequest(context, moduleName, platform);
+  const context = { originModulePath, isESMImport, resolveRequest: jest.fn(() => fallback) };
+  const resolved = config.resolver.resolveRequest(context, moduleName, platform);
+  return { resolved, asked: context.resolveRequest.mock.calls as unknown as [{ isESMImport: boolean }][] };
 }
 
 describe.each(['android', 'ios', 'web'])('resolving on %s', (platform) => {
@@ -24,17 +26,40 @@ describe.each(['android', 'ios', 'web'])('resolving on %s', (platform) => {
     ['zod/mini', zod('mini/index.js')],
     ['zod', zod('index.js')],
   ])('takes the ES module of %s, whose table of languages the build swaps for English', (name, file) => {
-    expect(resolve(name, platform)).toEqual({ type: 'sourceFile', filePath: file });
+    expect(resolve(name, platform).resolved).toEqual({ type: 'sourceFile', filePath: file });
   });
 
   it("gives zod's core the English messages alone", () => {
-    expect(resolve('../locales/index.js', platform, zod('v4/core/index.js'))).toEqual({
+    expect(resolve('../locales/index.js', platform, zod('v4/core/index.js')).resolved).toEqual({
       type: 'sourceFile',
       filePath: path.join(ROOT, 'scripts', 'metro', 'zod-locales.js'),
     });
   });
 
   it.each(['zod-like', 'expo-router'])('leaves %s to the default resolution', (name) => {
-    expect(resolve(name, platform)).toBe(fallback);
+    expect(resolve(name, platform).resolved).toBe(fallback);
+  });
+
+  const toolkit = (file: string) => path.join(ROOT, 'node_modules', '@reduxjs', 'toolkit', 'dist', file);
+  it.each<[string, string, boolean, boolean]>([
+    ["an ES module's `require` takes the ES module build", toolkit('redux-toolkit.browser.mjs'), false, true],
+    [
+      "a legacy ES module's `require` takes the ES module build",
+      toolkit('query/rtk-query.legacy-esm.js'),
+      false,
+      true,
+    ],
+    ["an ES module's `import` takes the ES module build", toolkit('redux-toolkit.browser.mjs'), true, true],
+    [
+      "a CommonJS module's `require` keeps the default",
+      toolkit('cjs/redux-toolkit.production.min.cjs'),
+      false,
+      false,
+    ],
+    ["the app's `require` keeps the default", path.join(ROOT, 'app', 'index.ts'), false, false],
+  ])('%s', (_, origin, isESMImport, asESM) => {
+    const { resolved, asked } = resolve('immer', platform, origin, isESMImport);
+    expect(resolved).toBe(fallback);
+    expect(asked.map(([context]) => context.isESMImport)).toEqual([asESM]);
   });
 });
