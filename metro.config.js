@@ -34,6 +34,17 @@ const ZOD_ENGLISH = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const REACT_NATIVE_WEB_LAZY = path.join(__dirname, 'scripts', 'metro', 'react-native-web.js');
 
+// react-native-web's Animated, whose module makes every animated component as it loads: on the web
+// each is made on first use (see the file).
+const REACT_NATIVE_WEB_ANIMATED_EXPORT = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
+const REACT_NATIVE_WEB_ANIMATED = path.join(__dirname, 'scripts', 'metro', 'react-native-web-animated.js');
+
 // zod's own names resolve to its ES modules on every platform. The phones' builds took the
 // CommonJS ones, whose table of languages is a file the rule above does not catch, so that every
 // language came back into the phones' bundle (some 280 KiB).
@@ -60,6 +71,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH };
   if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName))
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_LAZY };
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(REACT_NATIVE_WEB_ANIMATED_EXPORT)
+  )
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ANIMATED };
   return context.resolveRequest(context, moduleName, platform);
 };
 

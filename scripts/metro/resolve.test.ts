@@ -63,3 +63,34 @@ describe.each(['android', 'ios', 'web'])('resolving on %s', (platform) => {
     expect(asked.map(([context]) => context.isESMImport)).toEqual([asESM]);
   });
 });
+
+describe("react-native-web's Animated", () => {
+  const animatedExport = path.join(
+    ROOT,
+    'node_modules',
+    'react-native-web',
+    'dist',
+    'exports',
+    'Animated',
+    'index.js',
+  );
+  const lazyAnimated = {
+    type: 'sourceFile',
+    filePath: path.join(ROOT, 'scripts', 'metro', 'react-native-web-animated.js'),
+  };
+
+  it.each<[string, string, string, unknown]>([
+    ['makes its components on first use on the web', 'web', animatedExport, lazyAnimated],
+    ['is left as it is on the phones', 'android', animatedExport, fallback],
+    [
+      'is left as it is when another module names the same path',
+      'web',
+      path.join(ROOT, 'app', 'index.ts'),
+      fallback,
+    ],
+  ])('%s', (_, platform, origin, expected) => {
+    expect(resolve('../../vendor/react-native/Animated/Animated', platform, origin).resolved).toEqual(
+      expected,
+    );
+  });
+});
