@@ -1,5 +1,6 @@
 // Records which modules of the web bundle a start runs, into scripts/start-modules.json, which the
-// web build reads to put them in the script it marks for eager compiling (scripts/start-script.js).
+// web build reads to put them in the script it marks for eager compiling (scripts/start-script.js):
+// each module whose code the start runs a fair share of.
 // The start recorded is a returning user's: the home drawn, then its first press, the first
 // practice question. A module left out still runs, only compiled at its first call; a module
 // listed that no longer runs is compiled for nothing. Run it again when the start's screens change:
@@ -24,6 +25,45 @@ import startScript from './start-script';
 
 const LIST = path.join(ROOT, 'scripts', 'start-modules.json');
 const WAIT_MS = 60_000;
+/**
+ * A module the start runs only a little of is left out: compiling all of it, for the few of its
+ * functions called, would keep more compiled code in memory than compiling those few at their
+ * first call costs in time (zod's compiled parsers, which the web build turns off, or RTK Query's
+ * hooks and cache handling the first screens never call).
+ */
+const LEAST_CALLED_SHARE = 0.3;
+
+interface FunctionCoverage {
+  ranges: { startOffset: number; endOffset: number; count: number }[];
+}
+
+interface BundleModule {
+  start: number;
+  text: string;
+  source: string | null;
+}
+
+/**
+ * The share of a module's code that lies outside the functions a start never called, from the
+ * coverage of the bundle (in order of where each function starts); none if its body
+ * (`__d(function(...){...}, ...)`) never ran.
+ */
+function calledShare(module: BundleModule, functions: FunctionCoverage[]): number {
+  const end = module.start + module.text.length;
+  const body = functions.find((fn) => fn.ranges[0]!.startOffset === module.start + '__d('.length);
+  if (!body || body.ranges[0]!.count === 0) return 0;
+  let uncalled = 0;
+  let covered = module.start;
+  for (const fn of functions) {
+    const [range] = fn.ranges;
+    if (range!.count > 0 || range!.startOffset < covered || range!.endOffset > end) continue;
+    // In order of where they start, a function nested in an uncalled one comes after it and is
+    // skipped: it is counted once, with the function around it.
+    uncalled += range!.endOffset - range!.startOffset;
+    covered = range!.endOffset;
+  }
+  return 1 - uncalled / module.text.length;
+}
 
 /** An export of the web build as the bundler writes it, with its source maps, for `baseURL`. */
 function exportWithMaps(outputDir: string, baseURL: string): void {
@@ -79,17 +119,16 @@ async function main(): Promise<void> {
     if (!src || !entry?.source) throw new Error('the start ran no code of the bundle the page names');
     const script = path.join(folder, decodeURI(src));
     const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8'));
-    const calledAt = new Set(
-      entry.functions.filter((fn) => fn.ranges[0]!.count > 0).map((fn) => fn.ranges[0]!.startOffset),
+    const functions = [...entry.functions].sort(
+      (a, b) => a.ranges[0]!.startOffset - b.ranges[0]!.startOffset,
     );
-    // A module's definition is `__d(function(...){...}, ...)`: its body ran if that function did.
-    const ran = startScript
+    const listed = startScript
       .bundleParts(entry.source, map)
-      .modules.filter((module: { start: number }) => calledAt.has(module.start + '__d('.length))
-      .map((module: { source: string | null }) => module.source)
-      .filter((source) => source !== null);
-    fs.writeFileSync(LIST, `${JSON.stringify([...new Set(ran)].sort(), null, 2)}\n`);
-    console.log(`${ran.length} modules ran at the start; listed in ${path.relative(ROOT, LIST)}`);
+      .modules.filter((module: BundleModule) => calledShare(module, functions) >= LEAST_CALLED_SHARE)
+      .map((module: BundleModule) => module.source)
+      .filter((source: string | null) => source !== null);
+    fs.writeFileSync(LIST, `${JSON.stringify([...new Set(listed)].sort(), null, 2)}\n`);
+    console.log(`${listed.length} modules listed in ${path.relative(ROOT, LIST)}`);
   } finally {
     await browser.close();
     await service.stop();
