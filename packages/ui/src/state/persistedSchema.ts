@@ -143,7 +143,6 @@ function persistedSchemas() {
   });
 
   return {
-    question,
     currentQuestion,
     questionBank,
     flowKind,
