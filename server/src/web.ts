@@ -35,6 +35,9 @@ function acceptsWebp(accept: string | undefined): boolean {
   });
 }
 
+/** Where each folder is served; the pictures' folder lies inside the handbook's address. */
+const PREFIX = { web: '/', handbook: '/handbook/', pictures: '/handbook/images/' } as const;
+
 /** The folders that static files come from, longest prefix first; null for a folder that never has a WebP. */
 function servedFolders({
   webDir,
@@ -42,9 +45,9 @@ function servedFolders({
 }: WebOptions): { prefix: string; files: ExistingFiles | null }[] {
   return [
     // Only pictures named by an attachment id and ending in .png are served there.
-    { prefix: '/handbook/images/', files: null },
-    { prefix: '/handbook/', files: new ExistingFiles(handbookDir) },
-    { prefix: '/', files: new ExistingFiles(webDir) },
+    { prefix: PREFIX.pictures, files: null },
+    { prefix: PREFIX.handbook, files: new ExistingFiles(handbookDir) },
+    { prefix: PREFIX.web, files: new ExistingFiles(webDir) },
   ];
 }
 
@@ -116,14 +119,14 @@ export async function registerWeb(
   // The build writes .br and .gz beside each file that compresses; browsers get the one they take.
   await app.register(fastifyStatic, {
     root: webDir,
-    prefix: '/',
+    prefix: PREFIX.web,
     preCompressed: true,
     cacheControl: false,
     setHeaders: webHeaders(webDir),
   });
   await app.register(fastifyStatic, {
     root: handbookDir,
-    prefix: '/handbook/',
+    prefix: PREFIX.handbook,
     decorateReply: false,
     cacheControl: false,
     setHeaders: cachingFor(handbookDir),
@@ -131,7 +134,7 @@ export async function registerWeb(
 
   await app.register(fastifyStatic, {
     root: pictureDir,
-    prefix: '/handbook/images/',
+    prefix: PREFIX.pictures,
     decorateReply: false,
     cacheControl: false,
     allowedPath: (pathname) => PICTURE_FILE.test(pathname),
