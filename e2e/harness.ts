@@ -19,6 +19,15 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const E2E_BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 
+/** The settings a web build is made with to find the companion service serving it at `baseURL`. */
+export function webBuildAddresses(baseURL: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_USER_SERVICE_URL: `${baseURL}/api/`,
+    EXPO_PUBLIC_HANDBOOK_URL: `${baseURL}/handbook/`,
+    EXPO_PUBLIC_REMOTE_IMAGE_URL: `${baseURL}/images/`,
+  };
+}
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;

@@ -35,6 +35,7 @@ import {
   readPersistedRoot,
   ROOT,
   seedPersistedRoot,
+  webBuildAddresses,
 } from '../e2e/harness';
 import { freePort, startService, type RunningService } from '../e2e/service';
 import { androidSizes, type AndroidSizes } from './bench/android';
@@ -559,11 +560,7 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
 function ensureBuilds(): void {
   if (process.env.BENCH_WEB_DIR === undefined && !fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
     console.log(`No web build in dist/: building it for ${E2E_BASE_URL}`);
-    run('node', ['scripts/build-web.mjs', 'web', 'dist'], {
-      EXPO_PUBLIC_USER_SERVICE_URL: `${E2E_BASE_URL}/api/`,
-      EXPO_PUBLIC_HANDBOOK_URL: `${E2E_BASE_URL}/handbook/`,
-      EXPO_PUBLIC_REMOTE_IMAGE_URL: `${E2E_BASE_URL}/images/`,
-    });
+    run('node', ['scripts/build-web.mjs', 'web', 'dist'], webBuildAddresses(E2E_BASE_URL));
   }
   if (!fs.existsSync(path.join(ROOT, 'server', 'node_modules'))) {
     run('npm', ['ci', '--prefix', 'server', '--no-audit', '--no-fund']);

@@ -19,6 +19,7 @@ import {
   readPersistedRoot,
   ROOT,
   seedPersistedRoot,
+  webBuildAddresses,
 } from '../e2e/harness';
 import { freePort, startService } from '../e2e/service';
 import startScript from './start-script';
@@ -78,9 +79,7 @@ function exportWithMaps(outputDir: string, baseURL: string): void {
         EXPO_OFFLINE: '1',
         CI: '1',
         METRO_CACHE_NAME: 'start-modules',
-        EXPO_PUBLIC_USER_SERVICE_URL: `${baseURL}/api/`,
-        EXPO_PUBLIC_HANDBOOK_URL: `${baseURL}/handbook/`,
-        EXPO_PUBLIC_REMOTE_IMAGE_URL: `${baseURL}/images/`,
+        ...webBuildAddresses(baseURL),
       },
     },
   );
