@@ -1,3 +1,5 @@
+const routeNamesByCodeUnits = require('./scripts/babel/route-names-by-code-units');
+
 // Under Jest the modules are all on disk: a dynamic import loads at once there, so that a screen
 // with a lazily loaded part draws in one pass, as the tests expect of every screen.
 function loadDynamicImportsAtOnce({ types: t }) {
@@ -25,6 +27,6 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [loadDynamicImportsAtOnce] : [],
+    plugins: [routeNamesByCodeUnits, ...(isTest ? [loadDynamicImportsAtOnce] : [])],
   };
 };
