@@ -96,6 +96,19 @@ export function storedContentCounts(root: Record<string, unknown> | null): numbe
   ];
 }
 
+/**
+ * Waits until a first start has stored the built-in content, then gives the stored state with
+ * it. The store's entry is written after the bank's, so a stored edition of the content means
+ * the bank is stored too.
+ */
+export async function waitForStoredContent(page: Page): Promise<Record<string, unknown>> {
+  return waitForPersisted(
+    page,
+    (root) => Boolean((root.data as { appVersion?: unknown } | undefined)?.appVersion),
+    'the stored content',
+  );
+}
+
 /** The same counts of the built-in content. */
 export const BUILT_IN_CONTENT_COUNTS = [4, 16, 211, 9];
 

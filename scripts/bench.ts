@@ -24,7 +24,13 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { REGISTERED_USER, storedQuestions, waitForStoredSet, type StoredQuestion } from '../e2e/app';
+import {
+  REGISTERED_USER,
+  storedQuestions,
+  waitForStoredContent,
+  waitForStoredSet,
+  type StoredQuestion,
+} from '../e2e/app';
 import {
   E2E_BASE_URL,
   E2E_PORT,
@@ -32,7 +38,6 @@ import {
   launchBrowser,
   openApp,
   persistedRoot,
-  readPersistedRoot,
   ROOT,
   seedPersistedRoot,
   webBuildAddresses,
@@ -373,13 +378,7 @@ async function firstStart(browser: Browser, baseURL: string, user: object): Prom
   try {
     const page = await context.newPage();
     await timedLoad(page, failures(page), target);
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const stored = await readPersistedRoot(page);
-      if ((stored?.questions as { allQuestions?: unknown[] } | undefined)?.allQuestions?.length)
-        return stored!;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('the content load was not stored');
+    return await waitForStoredContent(page);
   } finally {
     await context.close();
   }

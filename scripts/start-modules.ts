@@ -11,12 +11,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { REGISTERED_USER } from '../e2e/app';
+import { REGISTERED_USER, waitForStoredContent } from '../e2e/app';
 import {
   launchBrowser,
   openApp,
   persistedRoot,
-  readPersistedRoot,
   ROOT,
   seedPersistedRoot,
   webBuildAddresses,
@@ -100,8 +99,7 @@ async function main(): Promise<void> {
     await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
     await page.goto('/');
     await page.getByText('Pass your test.').waitFor();
-    await page.waitForFunction(() => window.localStorage.getItem('persist:root:allQuestions'));
-    if (!(await readPersistedRoot(page))) throw new Error('the first start stored nothing');
+    await waitForStoredContent(page);
 
     const returning = await context.newPage();
     returning.setDefaultTimeout(WAIT_MS);
