@@ -1,14 +1,16 @@
 import { getTimezone } from './getTimezone';
 
-const withTemporal = (zone: string) => {
-  Object.defineProperty(globalThis, 'Temporal', {
-    value: { Now: { timeZoneId: () => zone } },
-    configurable: true,
-  });
-};
+// Each case says whether the engine has Temporal, whatever the one running the tests has.
+const engineTemporal = Object.getOwnPropertyDescriptor(globalThis, 'Temporal');
+const setTemporal = (value: unknown) =>
+  Object.defineProperty(globalThis, 'Temporal', { value, configurable: true, writable: true });
+const withTemporal = (zone: string) => setTemporal({ Now: { timeZoneId: () => zone } });
+
+beforeEach(() => setTemporal(undefined));
 
 afterEach(() => {
-  delete (globalThis as { Temporal?: unknown }).Temporal;
+  if (engineTemporal) Object.defineProperty(globalThis, 'Temporal', engineTemporal);
+  else delete (globalThis as { Temporal?: unknown }).Temporal;
   jest.restoreAllMocks();
 });
 
