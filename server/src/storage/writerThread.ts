@@ -21,13 +21,17 @@ function startWriter(file: string): Worker {
 }
 
 /**
- * The main thread's end of the SQLite writer thread. The writes asked for in one turn of the event
- * loop go over in one message, so a burst of requests costs the threads one hop each way.
+ * The main thread's end of the SQLite writer thread. A write goes over at once when the writer is
+ * idle; while it commits, the writes asked for meanwhile gather and go over in one message as soon
+ * as it answers. The writer commits one group while the next one gathers, instead of both threads
+ * taking turns, and a burst of requests still costs the threads one hop each way.
  */
 export class WriterThread {
   private readonly worker: Worker;
   private readonly waiting = new Map<number, Waiting>();
   private outgoing: Write[] = [];
+  /** A message of writes is with the writer and not yet answered. */
+  private busy = false;
   private nextId = 0;
   private failure: Error | null = null;
 
@@ -36,6 +40,8 @@ export class WriterThread {
     // An idle writer keeps no process alive; one with writes under way does.
     this.worker.unref();
     this.worker.on('message', (answers: WriteAnswer[]) => {
+      this.busy = false;
+      this.post();
       for (const answer of answers) this.answer(answer);
     });
     this.worker.on('error', (error) => this.fail(error));
@@ -45,9 +51,8 @@ export class WriterThread {
   send<T>(kind: Write['kind'], sql: string, params: readonly SqlValue[]): Promise<T> {
     if (this.failure) return Promise.reject(this.failure);
     const { id, answered } = this.wait<T>();
-    // setImmediate runs after the poll phase, so every request read in this turn joins the message.
-    if (this.outgoing.length === 0) setImmediate(() => this.post());
     this.outgoing.push({ id, kind, sql, params });
+    if (!this.busy) this.post();
     return answered;
   }
 
@@ -76,6 +81,7 @@ export class WriterThread {
     if (this.outgoing.length === 0 || this.failure) return;
     const writes = this.outgoing;
     this.outgoing = [];
+    this.busy = true;
     this.worker.postMessage({ kind: 'writes', writes } satisfies WriterMessage);
   }
 
