@@ -189,6 +189,28 @@ describe('writes through the SQLite driver', () => {
     }
   });
 
+  test('an idle writer takes a write at once: it commits while the turn that asked for it goes on', async () => {
+    const { dir, remove } = await tempDir();
+    const driver = openSqlite(dir);
+    const other = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true, fileMustExist: false });
+    try {
+      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+      const count = other.prepare('SELECT count(*) FROM t').pluck();
+      const written = driver.run('INSERT INTO t (id) VALUES (?)', [1]);
+      // Microtasks only, where the driver hands the write over; the turn itself never ends.
+      for (let tick = 0; tick < 10; tick += 1) await null;
+      const deadline = Date.now() + 5000;
+      let seen = 0;
+      while (seen === 0 && Date.now() < deadline) seen = count.get() as number;
+      assert.equal(seen, 1);
+      assert.equal(await written, 1);
+    } finally {
+      other.close();
+      await driver.close();
+      await remove();
+    }
+  });
+
   test('each write is answered only once another connection finds it committed', async () => {
     const { dir, remove } = await tempDir();
     const driver = openSqlite(dir);
