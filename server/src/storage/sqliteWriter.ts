@@ -10,7 +10,10 @@ export interface Write {
   params: readonly SqlValue[];
 }
 
-/** The writes of one turn of the main thread in one message, in the order they were asked for. */
+/**
+ * Writes in the order they were asked for: the one asked for while the writer was idle, or all
+ * those asked for while it was busy.
+ */
 export type WriterMessage = { kind: 'writes'; writes: Write[] } | { kind: 'close'; id: number };
 
 export type WriteAnswer =
