@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { openSqlite, SQLITE_FILE_NAME } from '../src/storage/drivers.js';
+import { openSqlite, SQLITE_FILE_NAME, type SqlDriver } from '../src/storage/drivers.js';
 import { GroupCommit } from '../src/storage/groupCommit.js';
 import { tempDir } from './support.js';
 
@@ -189,12 +189,23 @@ describe('writes through the SQLite driver', () => {
     }
   });
 
-  test('an idle writer takes a write at once: it commits while the turn that asked for it goes on', async () => {
+  /** A driver on a new database with a table `t`, and a second connection that only reads it. */
+  async function withReader(work: (driver: SqlDriver, other: Database.Database) => Promise<void>) {
     const { dir, remove } = await tempDir();
     const driver = openSqlite(dir);
     const other = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true, fileMustExist: false });
     try {
       await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+      await work(driver, other);
+    } finally {
+      other.close();
+      await driver.close();
+      await remove();
+    }
+  }
+
+  test('an idle writer takes a write at once: it commits while the turn that asked for it goes on', () =>
+    withReader(async (driver, other) => {
       const count = other.prepare('SELECT count(*) FROM t').pluck();
       const written = driver.run('INSERT INTO t (id) VALUES (?)', [1]);
       // Microtasks only, where the driver hands the write over; the turn itself never ends.
@@ -204,19 +215,10 @@ describe('writes through the SQLite driver', () => {
       while (seen === 0 && Date.now() < deadline) seen = count.get() as number;
       assert.equal(seen, 1);
       assert.equal(await written, 1);
-    } finally {
-      other.close();
-      await driver.close();
-      await remove();
-    }
-  });
+    }));
 
-  test('each write is answered only once another connection finds it committed', async () => {
-    const { dir, remove } = await tempDir();
-    const driver = openSqlite(dir);
-    const other = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true, fileMustExist: false });
-    try {
-      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+  test('each write is answered only once another connection finds it committed', () =>
+    withReader(async (driver, other) => {
       const found = await Promise.all(
         Array.from({ length: 20 }, (_, id) =>
           driver
@@ -228,12 +230,7 @@ describe('writes through the SQLite driver', () => {
         found,
         Array.from({ length: 20 }, () => 1),
       );
-    } finally {
-      other.close();
-      await driver.close();
-      await remove();
-    }
-  });
+    }));
 
   test('every answered write of a burst is committed, seen by another connection at once', async () => {
     const { dir, remove } = await tempDir();
