@@ -32,6 +32,25 @@ const WAIT_MS = 60_000;
  * hooks and cache handling the first screens never call).
  */
 const LEAST_CALLED_SHARE = 0.3;
+/**
+ * The practice set is drawn with Math.random, and whether its first question has a picture
+ * decides whether the picture's modules run. The recording draws from this seed instead, so that
+ * every recording lists the same modules; its set starts with a picture, so that they are listed.
+ */
+const DRAW_SEED = 1;
+/** A module that runs only for a question with a picture: the drawn set must start with one. */
+const PICTURE_MODULE = '/packages/ui/src/content/pictureLabel.ts';
+
+/** An init script that makes Math.random a fixed sequence (mulberry32) from `seed`. */
+function seededRandom(seed: number): string {
+  return `(() => { let state = ${seed} >>> 0; Math.random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }; })();`;
+}
 
 interface FunctionCoverage {
   ranges: { startOffset: number; endOffset: number; count: number }[];
@@ -101,6 +120,8 @@ async function main(): Promise<void> {
     await page.getByText('Pass your test.').waitFor();
     await waitForStoredContent(page);
 
+    // Pages opened from here on draw from the seed.
+    await context.addInitScript({ content: seededRandom(DRAW_SEED) });
     const returning = await context.newPage();
     returning.setDefaultTimeout(WAIT_MS);
     await returning.coverage.startJSCoverage({ reportAnonymousScripts: false });
@@ -124,6 +145,11 @@ async function main(): Promise<void> {
       .modules.filter((module: BundleModule) => calledShare(module, functions) >= LEAST_CALLED_SHARE)
       .map((module: BundleModule) => module.source)
       .filter((source: string | null) => source !== null);
+    if (!listed.includes(PICTURE_MODULE)) {
+      throw new Error(
+        `The set drawn from seed ${DRAW_SEED} starts without a picture: choose another DRAW_SEED`,
+      );
+    }
     fs.writeFileSync(LIST, `${JSON.stringify([...new Set(listed)].sort(), null, 2)}\n`);
     console.log(`${listed.length} modules listed in ${path.relative(ROOT, LIST)}`);
   } finally {
