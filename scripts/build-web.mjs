@@ -19,8 +19,30 @@ const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const START_MODULES = JSON.parse(fs.readFileSync(path.join(ROOT, 'scripts', 'start-modules.json'), 'utf8'));
 const { bundleInputHash, isBuiltFrom, removeStamp, writeStamp } = buildStamp;
 
+/** The settings of a build of `platform`: the caller's, offline, in a bundler cache of its own. */
+function buildEnvironment(platform, env) {
+  return { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: platform, ...env };
+}
+
+function runExport(platform, outputDir, buildEnv) {
+  // The web build's source maps tell which module each part of the bundle is: the split of the
+  // script the page starts with reads them, then removes them.
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', platform, '--clear', ...maps, '--output-dir', path.resolve(outputDir)],
+    { cwd: ROOT, stdio: 'inherit', env: buildEnv },
+  );
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
+}
+
+/** The bundler's export of `platform` alone, as it writes it (the web's with its source maps). */
+export function exportBundle(platform, outputDir, env = {}) {
+  runExport(platform, outputDir, buildEnvironment(platform, env));
+}
+
 export async function exportPlatform(platform, outputDir, env = {}) {
-  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: platform, ...env };
+  const buildEnv = buildEnvironment(platform, env);
   const inputs = bundleInputHash(ROOT, platform, buildEnv);
   if (isBuiltFrom(outputDir, inputs)) {
     console.log(`The ${platform} build in ${outputDir} was made from these very inputs; kept as it is.`);
@@ -28,18 +50,7 @@ export async function exportPlatform(platform, outputDir, env = {}) {
   }
   // Gone first: a build that fails half-way must not leave the stamp of the one before.
   removeStamp(outputDir);
-  // The web build's source maps tell which module each part of the bundle is, for the split of
-  // the script the page starts with, which removes them.
-  const maps = platform === 'web' ? ['--source-maps'] : [];
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', platform, '--clear', ...maps, '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: buildEnv,
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed`);
+  runExport(platform, outputDir, buildEnv);
   if (platform === 'web') {
     preloadFonts(outputDir);
     writeSplash(outputDir);

@@ -6,7 +6,6 @@
 // listed that no longer runs is compiled for nothing. Run it again when the start's screens change:
 //
 //   npm run start-modules
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,6 +20,7 @@ import {
   webBuildAddresses,
 } from '../e2e/harness';
 import { freePort, startService } from '../e2e/service';
+import { exportBundle } from './build-web.mjs';
 import startScript from './start-script';
 
 const LIST = path.join(ROOT, 'scripts', 'start-modules.json');
@@ -84,31 +84,12 @@ function calledShare(module: BundleModule, functions: FunctionCoverage[]): numbe
   return 1 - uncalled / module.text.length;
 }
 
-/** An export of the web build as the bundler writes it, with its source maps, for `baseURL`. */
-function exportWithMaps(outputDir: string, baseURL: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        METRO_CACHE_NAME: 'start-modules',
-        ...webBuildAddresses(baseURL),
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('expo export -p web failed');
-}
-
 async function main(): Promise<void> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'start-modules-'));
   const port = await freePort();
   const baseURL = `http://127.0.0.1:${port}`;
-  exportWithMaps(folder, baseURL);
+  // The bundle as the bundler writes it, before the split, with the maps that name each module.
+  exportBundle('web', folder, { METRO_CACHE_NAME: 'start-modules', ...webBuildAddresses(baseURL) });
   const service = await startService({ port, webDir: folder });
   const browser = await launchBrowser();
   try {
