@@ -11,9 +11,13 @@ const ROUTER_PATH_READERS =
 module.exports = function routeNamesByCodeUnits({ template, types: t }) {
   const byCodeUnits = template.expression('((a, b) => (a < b ? -1 : a > b ? 1 : 0))(LEFT, RIGHT)');
   return {
+    // Once per file, not at each call of every file the builds compile.
+    pre(file) {
+      this.isPathReader = ROUTER_PATH_READERS.test(file.opts.filename ?? '');
+    },
     visitor: {
       CallExpression(path, state) {
-        if (!ROUTER_PATH_READERS.test(state.filename ?? '')) return;
+        if (!state.isPathReader) return;
         const { callee, arguments: args } = path.node;
         if (!t.isMemberExpression(callee) || !t.isIdentifier(callee.property, { name: 'localeCompare' }))
           return;
