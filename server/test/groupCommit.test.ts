@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { openSqlite, SQLITE_FILE_NAME, type SqlDriver } from '../src/storage/drivers.js';
 import { GroupCommit } from '../src/storage/groupCommit.js';
+import { WriterThread } from '../src/storage/writerThread.js';
 import { tempDir } from './support.js';
 
 describe('group commit on SQLite', () => {
@@ -259,4 +260,37 @@ describe('writes through the SQLite driver', () => {
       await remove();
     }
   });
+});
+
+describe('the SQLite writer thread', () => {
+  test(
+    'a writer that stops fails the writes gathered for it and every later one; none is left waiting',
+    {
+      timeout: 10_000,
+    },
+    async () => {
+      const { dir, remove } = await tempDir();
+      const file = `${dir}/${SQLITE_FILE_NAME}`;
+      const db = new Database(file);
+      db.pragma('journal_mode = WAL');
+      db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+      db.close();
+      const writer = new WriterThread(file);
+      try {
+        const insert = (id: number) => writer.send<number>('run', 'INSERT INTO t (id) VALUES (?)', [id]);
+        // The first goes over at once; the next two wait for its answer, which never comes.
+        const [sent, ...gathered] = [insert(1), insert(2), insert(3)];
+        void (writer as unknown as { worker: { terminate(): Promise<number> } }).worker.terminate();
+        await sent.catch(() => undefined);
+        const outcomes = await Promise.allSettled(gathered);
+        assert.deepEqual(
+          outcomes.map((outcome) => outcome.status),
+          ['rejected', 'rejected'],
+        );
+        await assert.rejects(insert(4), /SQLite writer stopped/);
+      } finally {
+        await remove();
+      }
+    },
+  );
 });
