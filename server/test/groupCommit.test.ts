@@ -174,21 +174,32 @@ describe('writes through the SQLite driver', () => {
     }
   });
 
-  test('a write asked for right before close is committed before the writer closes', async () => {
-    const { dir, remove } = await tempDir();
-    const driver = openSqlite(dir);
-    try {
-      await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
-      const written = driver.run('INSERT INTO t (id) VALUES (?)', [1]);
-      await driver.close();
-      assert.equal(await written, 1);
-      const reopened = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true });
-      assert.equal(reopened.prepare('SELECT count(*) FROM t').pluck().get(), 1);
-      reopened.close();
-    } finally {
-      await remove();
-    }
-  });
+  for (const [writes, what] of [
+    [1, 'a write asked for right before close is'],
+    // The first goes over at once; the others wait for its answer, and close must not leave them.
+    [3, 'writes asked for right before close, while the writer is busy with the first, are'],
+  ] as const) {
+    test(`${what} committed before the writer closes`, async () => {
+      const { dir, remove } = await tempDir();
+      const driver = openSqlite(dir);
+      try {
+        await driver.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+        const written = Array.from({ length: writes }, (_, id) =>
+          driver.run('INSERT INTO t (id) VALUES (?)', [id]),
+        );
+        await driver.close();
+        assert.deepEqual(
+          await Promise.all(written),
+          written.map(() => 1),
+        );
+        const reopened = new Database(`${dir}/${SQLITE_FILE_NAME}`, { readonly: true });
+        assert.equal(reopened.prepare('SELECT count(*) FROM t').pluck().get(), writes);
+        reopened.close();
+      } finally {
+        await remove();
+      }
+    });
+  }
 
   /** A driver on a new database with a table `t`, and a second connection that only reads it. */
   async function withReader(work: (driver: SqlDriver, other: Database.Database) => Promise<void>) {
