@@ -35,6 +35,11 @@ function serveWrites(port: NonNullable<typeof parentPort>, file: string): void {
   const db = new Database(file, { timeout: 5000 });
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
+  // The commit that fills the WAL to this many pages also copies them into the file, and every
+  // request waiting on that commit waits for the copy. New users write a page at a random place of
+  // the index, so at SQLite's 1000 pages the copy came every few hundred registrations; at 4000 it
+  // comes a quarter as often, pages rewritten meanwhile are copied once, and the WAL stays near 16 MB.
+  db.pragma('wal_autocheckpoint = 4000');
   // The main connection waits out its own transactions before it sends a write.
   const commits = new GroupCommit(db);
   const statements = new Map<string, Database.Statement<SqlValue[]>>();
