@@ -37,8 +37,8 @@ function serveWrites(port: NonNullable<typeof parentPort>, file: string): void {
   db.pragma('foreign_keys = ON');
   // The commit that fills the WAL to this many pages also copies them into the file, and every
   // request waiting on that commit waits for the copy. New users write a page at a random place of
-  // the index, so at SQLite's 1000 pages the copy came every few hundred registrations; at 4000 it
-  // comes a quarter as often, pages rewritten meanwhile are copied once, and the WAL stays near 16 MB.
+  // the index, so they fill it fastest. At 4000 pages instead of SQLite's 1000 the copy comes a
+  // quarter as often, a page rewritten meanwhile is copied once, and the WAL stays near 16 MB.
   db.pragma('wal_autocheckpoint = 4000');
   // The main connection waits out its own transactions before it sends a write.
   const commits = new GroupCommit(db);
