@@ -32,11 +32,9 @@ describe("expo-router's path readers", () => {
   });
 
   it('compare as code units do: before, after, the same', () => {
-    const compare = (left: string, right: string) => {
-      const module = { exports: {} as (a: string, b: string) => number };
-      new Function('module', built('module.exports = (a, b) => a.localeCompare(b);', READERS[0]!))(module);
-      return module.exports(left, right);
-    };
+    const module = { exports: {} as (a: string, b: string) => number };
+    new Function('module', built('module.exports = (a, b) => a.localeCompare(b);', READERS[0]!))(module);
+    const compare = module.exports;
     expect([compare('a', 'b'), compare('b', 'a'), compare('index', 'index'), compare('B', 'a')]).toEqual([
       -1, 1, 0, -1,
     ]);
