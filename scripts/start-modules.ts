@@ -131,8 +131,9 @@ async function main(): Promise<void> {
         `The set drawn from seed ${DRAW_SEED} starts without a picture: choose another DRAW_SEED`,
       );
     }
-    fs.writeFileSync(LIST, `${JSON.stringify([...new Set(listed)].sort(), null, 2)}\n`);
-    console.log(`${listed.length} modules listed in ${path.relative(ROOT, LIST)}`);
+    const modules = [...new Set(listed)].sort();
+    fs.writeFileSync(LIST, `${JSON.stringify(modules, null, 2)}\n`);
+    console.log(`${modules.length} modules listed in ${path.relative(ROOT, LIST)}`);
   } finally {
     await browser.close();
     await service.stop();
