@@ -96,15 +96,18 @@ export function storedContentCounts(root: Record<string, unknown> | null): numbe
   ];
 }
 
+/** The edition of the built-in content: the app's version, which a start stores once it has loaded it. */
+export const BUILT_IN_APP_VERSION = '1.0.0';
+
 /**
- * Waits until a first start has stored the built-in content, then gives the stored state with
- * it. The store's entry is written after the bank's, so a stored edition of the content means
- * the bank is stored too.
+ * Waits until a start has stored the built-in content, over nothing or over an older edition,
+ * then gives the stored state with it. The store's entry is written after the bank's, so a
+ * stored edition of the content means the bank is stored too.
  */
 export async function waitForStoredContent(page: Page): Promise<Record<string, unknown>> {
   return waitForPersisted(
     page,
-    (root) => Boolean((root.data as { appVersion?: unknown } | undefined)?.appVersion),
+    (root) => (root.data as { appVersion?: unknown } | undefined)?.appVersion === BUILT_IN_APP_VERSION,
     'the stored content',
   );
 }

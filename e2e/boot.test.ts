@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BUILT_IN_CONTENT_COUNTS, REGISTERED_USER, storedContentCounts } from './app';
+import { BUILT_IN_APP_VERSION, BUILT_IN_CONTENT_COUNTS, REGISTERED_USER, storedContentCounts } from './app';
 import { useBrowser, openApp, persistedRoot, readPersistedRoot, seedPersistedRoot } from './harness';
 
 describe('start-up of the web build', () => {
@@ -20,7 +20,7 @@ describe('start-up of the web build', () => {
       subCategories: unknown[];
       studyLinks: unknown[];
     };
-    assert.equal(data.appVersion, '1.0.0');
+    assert.equal(data.appVersion, BUILT_IN_APP_VERSION);
     assert.deepEqual(storedContentCounts(stored), BUILT_IN_CONTENT_COUNTS);
 
     // Mark the stored content: a reload with the same version must read it back, not load it again.
@@ -311,14 +311,15 @@ describe('start-up of the web build', () => {
     const { page, errors, context } = await openApp(browser());
     await seedPersistedRoot(page, '{"user": "{not json", "data": 12');
     await page.goto('/');
-    await page.waitForFunction(() => {
+    // Polled in the page: the seeded entry is no JSON until the app writes its own.
+    await page.waitForFunction((version) => {
       const raw = window.localStorage.getItem('persist:root');
       try {
-        return JSON.parse(JSON.parse(raw ?? '{}').data ?? 'null')?.appVersion === '1.0.0';
+        return JSON.parse(JSON.parse(raw ?? '{}').data ?? 'null')?.appVersion === version;
       } catch {
         return false;
       }
-    });
+    }, BUILT_IN_APP_VERSION);
     const stored = await readPersistedRoot(page);
     assert.equal((stored?.user as { id: string }).id, '');
     assert.equal((stored?.questions as { allQuestions: unknown[] }).allQuestions.length, 211);

@@ -18,6 +18,7 @@ import {
   storedContentCounts,
   storedQuestions,
   waitForPersistedUser,
+  waitForStoredContent,
   waitForStoredSet,
   type BankQuestion,
   type StoredQuestion,
@@ -29,7 +30,6 @@ import {
   readPersistedRoot,
   seedPersistedRoot,
   useBrowser,
-  waitForPersisted,
 } from './harness';
 import { at } from '../packages/ui/src/testing/must';
 
@@ -362,10 +362,7 @@ describe('whole journeys through the app', { concurrency: true }, () => {
         await page.getByText('Pass your test.').waitFor();
         await page.getByText(/until your test/).waitFor();
 
-        const stored = await waitForPersisted(
-          page,
-          (root) => (root.data as { appVersion: string }).appVersion === '1.0.0',
-        );
+        const stored = await waitForStoredContent(page);
         const data = stored.data as typeof oldData & {
           config: { totalQuestions: number; testDuration: number };
         };

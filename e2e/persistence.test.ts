@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { footerButton, readBuiltInBank, REGISTERED_USER, storedQuestions, type BankQuestion } from './app';
+import {
+  footerButton,
+  readBuiltInBank,
+  REGISTERED_USER,
+  storedQuestions,
+  waitForStoredContent,
+  type BankQuestion,
+} from './app';
 import {
   openApp,
   persistedRoot,
@@ -80,10 +87,7 @@ describe('stored progress in the web build', () => {
       await seedPersistedRoot(page, entry);
       await page.goto('/');
       await page.getByText('Pass your test.').waitFor();
-      const stored = await waitForPersisted(
-        page,
-        (root) => (root.data as { appVersion?: string } | undefined)?.appVersion === '1.0.0',
-      );
+      const stored = await waitForStoredContent(page);
       assert.deepEqual(stored.user, user);
       const questions = await storedQuestions(page);
       assert.deepEqual(questions.questionsAnswered, PROGRESS.questionsAnswered);
