@@ -1,5 +1,7 @@
 // Builds the bench's baselines from the packages installed here, with no network, into a temp
-// folder: a bare expo-router app, the same screen in bare react-native-web, and in plain react-dom.
+// folder: a bare expo-router app, the same screen in bare react-native-web, and in plain react-dom;
+// and an expo-router app of the app's own navigators and store libraries around the same screen,
+// which tells how much of each figure the stack the app is built on takes before any of its screens.
 // Each is a production build served the way the app is, precompressed, so that only the stack differs.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -45,10 +47,10 @@ async function bundled(folder: string, entry: string, reactNative: boolean): Pro
   return webDir;
 }
 
-/** A project of its own around the one route, whose packages are this project's. */
-function expoRouterApp(folder: string): string {
+/** The expo-router project `name` of the sources, on its own, whose packages are this project's. */
+function expoRouterApp(folder: string, name: string): string {
   fs.cpSync(SOURCES, folder, { recursive: true });
-  const project = path.join(folder, 'expo-router');
+  const project = path.join(folder, name);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   fs.writeFileSync(
     path.join(project, 'package.json'),
@@ -74,7 +76,7 @@ config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modul
 module.exports = config;
 `,
   );
-  const webDir = path.join(folder, 'expo-router-web');
+  const webDir = path.join(folder, `${name}-web`);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--clear', '--output-dir', webDir],
@@ -84,7 +86,7 @@ module.exports = config;
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
-  if (result.status !== 0) throw new Error('the bare expo-router app did not build');
+  if (result.status !== 0) throw new Error(`the baseline ${name} did not build`);
   precompress(webDir);
   return webDir;
 }
@@ -92,7 +94,11 @@ module.exports = config;
 /** Builds every baseline into `folder`. */
 export async function buildBaselines(folder: string): Promise<{ baselines: Baseline[] }> {
   const baselines = [
-    { name: 'bare expo-router', webDir: expoRouterApp(path.join(folder, 'router')) },
+    { name: 'bare expo-router', webDir: expoRouterApp(path.join(folder, 'router'), 'expo-router') },
+    {
+      name: 'expo-router, tabs, store',
+      webDir: expoRouterApp(path.join(folder, 'router-stack'), 'expo-router-stack'),
+    },
     { name: 'bare react-native-web', webDir: await bundled(folder, 'react-native-web.tsx', true) },
     { name: 'plain react-dom', webDir: await bundled(folder, 'react-dom.tsx', false) },
   ];

@@ -1,25 +1,30 @@
 // The bare stack's answer: one screen of text and one pressable whose name says whether it is
-// chosen. The same component is drawn by the bare expo-router app and by bare react-native-web.
+// chosen. The same view is drawn by the bare expo-router app, by bare react-native-web, and from
+// a store by the expo-router app built with the app's navigators and store libraries.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASELINE_TEXT, TOGGLE_NAME, toggleLabel } from './screen';
 
-export function ToggleScreen() {
-  const [chosen, setChosen] = useState(false);
+export function ToggleView({ chosen, onPress }: { chosen: boolean; onPress: () => void }) {
   return (
     <View style={styles.screen}>
       <Text style={styles.heading}>{BASELINE_TEXT}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={toggleLabel(chosen)}
-        onPress={() => setChosen((value) => !value)}
+        onPress={onPress}
         style={[styles.option, chosen && styles.chosen]}
       >
         <Text>{TOGGLE_NAME}</Text>
       </Pressable>
     </View>
   );
+}
+
+export function ToggleScreen() {
+  const [chosen, setChosen] = useState(false);
+  return <ToggleView chosen={chosen} onPress={() => setChosen((value) => !value)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function Study() {
+  return <Text>Study</Text>;
+}
