@@ -13,6 +13,19 @@ jest.mock('../prompts', () => ({
   WrittenReviewModal: () => null,
 }));
 
+// Counts the carousels' draws, which are most of the home's: the home stays beneath every flow.
+const mockCarouselDraws = { count: 0 };
+jest.mock('./CategoryCarousel', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./CategoryCarousel')>('./CategoryCarousel');
+  return {
+    CategoryCarousel: (props: Parameters<typeof actual.CategoryCarousel>[0]) => {
+      mockCarouselDraws.count += 1;
+      return createElement(actual.CategoryCarousel, props);
+    },
+  };
+});
+
 const NOW = Date.parse('2027-03-09T12:00:00Z');
 
 function drawHome(user: { id?: string; testDate?: string | null } = { id: 'user-1' }) {
@@ -110,5 +123,16 @@ describe('the Practice home', () => {
     await act(async () => router.back());
     expect(view.getPathname()).toBe('/practice/questions/0');
     expect(store.getState().user.startedPracticeFlowCount).toBe(2);
+  });
+
+  it('is not drawn again at each move of the flow above it', async () => {
+    const { store, view } = drawHome();
+    fireEvent.press(screen.getByText('Start practicing'));
+    const draws = mockCarouselDraws.count;
+    await act(async () => router.push('/practice/questions/1'));
+    await act(async () => router.back());
+    expect(view.getPathname()).toBe('/practice/questions/0');
+    expect(store.getState().user.startedPracticeFlowCount).toBe(2);
+    expect(mockCarouselDraws.count).toBe(draws);
   });
 });

@@ -19,7 +19,7 @@ import { CategoryCarousel } from './CategoryCarousel';
 import { getDaysUntilTest, getDaysUntilTestText } from './countdown';
 import { QuestionBanner } from '../controls/QuestionBanner';
 import { selectCarousels } from './selectCarousels';
-import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
+import { StartedPracticeFlowTracker } from './useTrackStartedPracticeFlow';
 
 function Countdown() {
   const testDate = useAppSelector(selectTestDate);
@@ -43,7 +43,6 @@ export function PracticeScreen() {
   const hasCompletedPushPermsOnboarding = useAppSelector(selectHasCompletedPushPermsOnboarding);
   const allQuestions = useAppSelector(selectAllQuestions);
   const carousels = useAppSelector(selectCarousels);
-  useTrackStartedPracticeFlow();
 
   if (!userId) return <Redirect href="/onboarding" />;
 
@@ -51,6 +50,7 @@ export function PracticeScreen() {
 
   return (
     <View style={styles.screen}>
+      <StartedPracticeFlowTracker />
       <PushNotificationsModal
         isOpen={!hasCompletedPushPermsOnboarding}
         onClose={() => dispatch(userActions.completePushPermsOnboarding())}

@@ -25,3 +25,13 @@ export function useTrackStartedPracticeFlow(): void {
     }
   }, [dispatch, pathname, store]);
 }
+
+/**
+ * The count of started practice flows, kept by a part of the Practice home that draws nothing: the
+ * path it watches changes at every move in the app, and only this part is drawn again for it, not
+ * the home with its pictures beneath every question.
+ */
+export function StartedPracticeFlowTracker(): null {
+  useTrackStartedPracticeFlow();
+  return null;
+}
