@@ -17,12 +17,22 @@ import { QuestionSummaryCard } from './QuestionSummaryCard';
 import { isFailed, scoreQuestionSet } from './scoring';
 import { SummaryPill } from './SummaryPill';
 
+/** The summary's buttons, held back for a double tap's length: the wait draws only this bar again. */
+function ButtonBar({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const hasSettled = useHasSettled();
+  return (
+    <View style={[styles.bottomBar, { borderColor: theme.border }, !hasSettled && styles.settling]}>
+      <MaxWidthContainer style={styles.buttons}>{children}</MaxWidthContainer>
+    </View>
+  );
+}
+
 export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const theme = useTheme();
   const questions = useAppSelector(selectCurrentQuestions);
   const config = useAppSelector(selectConfig);
   const score = scoreQuestionSet(questions);
-  const hasSettled = useHasSettled();
 
   return (
     <View style={styles.screen}>
@@ -52,9 +62,7 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
         </MaxWidthContainer>
       </ThemedScrollContainer>
       {/* Its buttons sit where the flow's Next was: the second tap of a double tap on it must miss them. */}
-      <View style={[styles.bottomBar, { borderColor: theme.border }, !hasSettled && styles.settling]}>
-        <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
-      </View>
+      <ButtonBar>{buttons}</ButtonBar>
     </View>
   );
 }
