@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -47,7 +47,15 @@ function useAnimatedOffset(target: number): number {
 }
 
 /** One ring of the gauge: a dash of one circumference, shifted by `offset`. */
-function Ring({ color, offset, testID }: { color: string; offset: number; testID?: string }) {
+const Ring = memo(function Ring({
+  color,
+  offset,
+  testID,
+}: {
+  color: string;
+  offset: number;
+  testID?: string;
+}) {
   return (
     <Circle
       cx={CENTRE}
@@ -62,6 +70,28 @@ function Ring({ color, offset, testID }: { color: string; offset: number; testID
       testID={testID}
     />
   );
+});
+
+/** The half-ring filling up to the score: each step of its animation draws only the ring. */
+function Gauge({ percentage, isFailed }: { percentage: number; isFailed: boolean }) {
+  const offset = useAnimatedOffset(getStrokeDashoffset(percentage));
+  return (
+    <Svg
+      width={DRAWING_SIZE}
+      height={DRAWING_SIZE}
+      viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+      style={styles.drawing}
+    >
+      <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
+        <Ring color={isFailed ? COLORS.errorTint : COLORS.correctTint} offset={getStrokeDashoffset(100)} />
+        <Ring
+          color={isFailed ? COLORS.errorMain : COLORS.correctMain}
+          offset={offset}
+          testID="progress-bar"
+        />
+      </G>
+    </Svg>
+  );
 }
 
 interface ProgressBarProps {
@@ -71,7 +101,6 @@ interface ProgressBarProps {
 
 export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) {
   const theme = useTheme();
-  const offset = useAnimatedOffset(getStrokeDashoffset(percentage));
   const verdict = isFailed ? 'Failed' : 'Passed';
 
   return (
@@ -83,21 +112,7 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
       accessibilityLabel={`Score ${percentage}%, ${verdict}`}
       {...headingRank(1)}
     >
-      <Svg
-        width={DRAWING_SIZE}
-        height={DRAWING_SIZE}
-        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-        style={styles.drawing}
-      >
-        <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
-          <Ring color={isFailed ? COLORS.errorTint : COLORS.correctTint} offset={getStrokeDashoffset(100)} />
-          <Ring
-            color={isFailed ? COLORS.errorMain : COLORS.correctMain}
-            offset={offset}
-            testID="progress-bar"
-          />
-        </G>
-      </Svg>
+      <Gauge percentage={percentage} isFailed={isFailed} />
       <View style={styles.scoreRow}>
         <Heading
           size="large"
