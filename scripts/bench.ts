@@ -1,5 +1,6 @@
 // Measures the web build side by side with baselines built from the same packages (a bare
-// expo-router app, the same screen in bare react-native-web, and in plain react-dom), in the
+// expo-router app, the same in an expo-router app of the app's navigators and store libraries,
+// the same screen in bare react-native-web, and in plain react-dom), in the
 // system's Chromium with its CPU slowed down four times, and prints each figure beside its
 // baselines, its ratio to the bare expo-router app and its goal. Also Lighthouse's mobile audit of
 // the app as `npm start` serves it, the companion service's throughput beside the framework's bare
@@ -8,7 +9,8 @@
 //   npm run bench
 //   BENCH_RUNS=5 npm run bench        interleaved runs of every measurement (3 unless told)
 //   BENCH_ANDROID=0 npm run bench     without the Android export, which takes a few minutes
-//   BENCH_ONLY=presses npm run bench  only the answer presses, beside every baseline's toggle
+//   BENCH_ONLY=presses npm run bench  only the answer presses, beside every baseline's toggle, and
+//                                     the app's moves to the next question
 //   BENCH_ONLY=review npm run bench   only the Review tab's first draw
 //   BENCH_ONLY=start npm run bench    only the start figures (first paint, first press, heap, bytes)
 //   BENCH_ONLY=lighthouse npm run bench  only Lighthouse's mobile audit
@@ -104,11 +106,14 @@ interface Target {
   paintText: string;
   /** The first thing a user presses once the screen is drawn, and what answers it. */
   firstPress: { button: string; answer: Answer };
-  /** Times `count` presses in a new page of `context`, which the bench has throttled. */
+  /**
+   * Times `count` presses in a new page of `context`, which the bench has throttled; the app also
+   * times each move to the next question of a set.
+   */
   presses(
     context: BrowserContext,
     count: number,
-  ): Promise<{ presses: PressTiming[]; persists: PersistTiming[] }>;
+  ): Promise<{ presses: PressTiming[]; persists: PersistTiming[]; moves: PressTiming[] }>;
 }
 
 interface Samples {
@@ -119,6 +124,7 @@ interface Samples {
   bytes: number[];
   presses: PressTiming[];
   persists: PersistTiming[];
+  moves: PressTiming[];
 }
 
 const emptySamples = (): Samples => ({
@@ -129,6 +135,7 @@ const emptySamples = (): Samples => ({
   bytes: [],
   presses: [],
   persists: [],
+  moves: [],
 });
 
 async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
@@ -283,9 +290,10 @@ async function warmUp(context: BrowserContext, target: Target): Promise<void> {
 async function pressSamples(browser: Browser, target: Target, samples: Samples): Promise<void> {
   const context = await benchContext(browser, target);
   try {
-    const { presses, persists } = await target.presses(context, TOGGLES_PER_RUN);
+    const { presses, persists, moves } = await target.presses(context, TOGGLES_PER_RUN);
     samples.presses.push(...presses);
     samples.persists.push(...persists);
+    samples.moves.push(...moves);
   } finally {
     await context.close();
   }
@@ -306,6 +314,7 @@ function appTarget(baseURL: string, seed: string): Target {
     async presses(context, count) {
       const presses: PressTiming[] = [];
       const persists: PersistTiming[] = [];
+      const moves: PressTiming[] = [];
       const page = await context.newPage();
       const errors = failures(page);
       await throttled(context, page);
@@ -324,7 +333,12 @@ function appTarget(baseURL: string, seed: string): Target {
           const timing = await pressOption(page, question, n % 3 !== 1);
           presses.push(timing.press);
           persists.push(timing.persist!);
-          await page.getByRole('button', { name: 'Next question', exact: true }).click();
+          if (n === SET_SIZE - 1) {
+            await page.getByRole('button', { name: 'Next question', exact: true }).click();
+          } else {
+            const next = { text: `${n + 2} of ${SET_SIZE}` };
+            moves.push((await timedPress(page, 'Next question', next, false)).press);
+          }
         }
         await page.waitForURL('**/practice/summary');
         await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -333,7 +347,7 @@ function appTarget(baseURL: string, seed: string): Target {
       const answered = (await storedQuestions(page)).questionsAnswered.length;
       if (answered < count) throw new Error(`${answered} answers were stored, not ${count}`);
       checkNoErrors(errors, 'answering');
-      return { presses, persists };
+      return { presses, persists, moves };
     },
   };
   return target;
@@ -365,7 +379,7 @@ function baselineTarget(name: string, baseURL: string): Target {
         presses.push(press);
       }
       checkNoErrors(errors, `${name}: pressing`);
-      return { presses, persists: [] };
+      return { presses, persists: [], moves: [] };
     },
   };
   return target;
@@ -633,8 +647,9 @@ function startRows(samples: Samples[]): Row[] {
   ];
 }
 
-function persistRows(persists: PersistTiming[]): Row[] {
+function appPressRows(persists: PersistTiming[], moves: PressTiming[]): Row[] {
   const persistMs = persists.map((persist) => persist.ms);
+  const moveMs = moves.map((move) => move.toPaint);
   return [
     {
       figure: `persisting the store after one answer, median of ${persists.length}`,
@@ -646,6 +661,11 @@ function persistRows(persists: PersistTiming[]): Row[] {
       figure: '  stored state written per answer',
       values: [`${(median(persists.map((p) => p.chars)) / 1000).toFixed(0)} k chars`],
     },
+    {
+      figure: `"Next question" press → next question painted, median of ${moves.length}`,
+      values: [ms(median(moveMs))],
+    },
+    { figure: '  the same, p95', values: [ms(percentile(moveMs, 95))] },
   ];
 }
 
@@ -684,7 +704,7 @@ async function targetRows(
   return [
     ...(presses ? pressRows(samples) : []),
     ...(visits ? startRows(samples) : []),
-    ...(presses ? persistRows(samples[0]!.persists) : []),
+    ...(presses ? appPressRows(samples[0]!.persists, samples[0]!.moves) : []),
   ];
 }
 
