@@ -63,6 +63,21 @@ function storeWithAnswers(
 }
 
 describe('the practice summary', () => {
+  it.each([
+    [['right', 'wrong'], 50],
+    [['right', 'right', 'right', 'wrong'], 75],
+    [['wrong'], 0],
+  ] as const)('fills the gauge of %p up to %i %%', (kinds, percentage) => {
+    renderRoute(
+      { 'practice/summary': PracticeSummaryScreen },
+      storeWithAnswers([...kinds]),
+      '/practice/summary',
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    const ring = screen.getByTestId('progress-bar');
+    expect(ring.props.strokeDashoffset).toBeCloseTo(getStrokeDashoffset(percentage), 6);
+  });
+
   it('does not draw its answers again when its buttons start to take presses', () => {
     const store = storeWithAnswers(['right', 'wrong', 'open']);
     renderRoute({ 'practice/summary': PracticeSummaryScreen }, store, '/practice/summary');
