@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { CATEGORIES, SUB_CATEGORIES } from '../../../../src';
 import { QUESTIONS } from '../../../../src/questions';
-import { makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
+import { drawsOf, makeTestStore, renderRoute, TEST_CONFIG } from '../testing';
 import { PracticeScreen } from './PracticeScreen';
 
 jest.mock('../prompts', () => ({
@@ -14,16 +14,11 @@ jest.mock('../prompts', () => ({
 }));
 
 // Counts the carousels' draws, which are most of the home's: the home stays beneath every flow.
-const mockCarouselDraws = { count: 0 };
 jest.mock('./CategoryCarousel', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { countingDraws } =
+    jest.requireActual<typeof import('../testing/countingDraws')>('../testing/countingDraws');
   const actual = jest.requireActual<typeof import('./CategoryCarousel')>('./CategoryCarousel');
-  return {
-    CategoryCarousel: (props: Parameters<typeof actual.CategoryCarousel>[0]) => {
-      mockCarouselDraws.count += 1;
-      return createElement(actual.CategoryCarousel, props);
-    },
-  };
+  return { CategoryCarousel: countingDraws(actual.CategoryCarousel, 'CategoryCarousel') };
 });
 
 const NOW = Date.parse('2027-03-09T12:00:00Z');
@@ -128,11 +123,11 @@ describe('the Practice home', () => {
   it('is not drawn again at each move of the flow above it', async () => {
     const { store, view } = drawHome();
     fireEvent.press(screen.getByText('Start practicing'));
-    const draws = mockCarouselDraws.count;
+    const draws = drawsOf('CategoryCarousel');
     await act(async () => router.push('/practice/questions/1'));
     await act(async () => router.back());
     expect(view.getPathname()).toBe('/practice/questions/0');
     expect(store.getState().user.startedPracticeFlowCount).toBe(2);
-    expect(mockCarouselDraws.count).toBe(draws);
+    expect(drawsOf('CategoryCarousel')).toBe(draws);
   });
 });

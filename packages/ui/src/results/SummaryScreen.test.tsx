@@ -6,6 +6,7 @@ import { DOUBLE_TAP_MS } from '../navigation/useHasSettled';
 import { questionsActions } from '../state/questionsSlice';
 import {
   createActionLog,
+  drawsOf,
   makeQuestion,
   makeTestStore,
   renderRoute,
@@ -19,16 +20,11 @@ import { TestSummaryScreen } from './TestSummaryScreen';
 const C = 2 * Math.PI * 144;
 
 // Counts the answer cards' draws, which are most of the summary's.
-const mockCardDraws = { count: 0 };
 jest.mock('./QuestionSummaryCard', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { countingDraws } =
+    jest.requireActual<typeof import('../testing/countingDraws')>('../testing/countingDraws');
   const actual = jest.requireActual<typeof import('./QuestionSummaryCard')>('./QuestionSummaryCard');
-  return {
-    QuestionSummaryCard: (props: Parameters<typeof actual.QuestionSummaryCard>[0]) => {
-      mockCardDraws.count += 1;
-      return createElement(actual.QuestionSummaryCard, props);
-    },
-  };
+  return { QuestionSummaryCard: countingDraws(actual.QuestionSummaryCard, 'QuestionSummaryCard') };
 });
 
 describe('getStrokeDashoffset', () => {
@@ -81,11 +77,11 @@ describe('the practice summary', () => {
   it('does not draw its answers again when its buttons start to take presses', () => {
     const store = storeWithAnswers(['right', 'wrong', 'open']);
     renderRoute({ 'practice/summary': PracticeSummaryScreen }, store, '/practice/summary');
-    const draws = mockCardDraws.count;
+    const draws = drawsOf('QuestionSummaryCard');
     expect(draws).toBeGreaterThanOrEqual(3);
     // The router's test renderer runs on fake timers.
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-    expect(mockCardDraws.count).toBe(draws);
+    expect(drawsOf('QuestionSummaryCard')).toBe(draws);
   });
 
   it('scores the set, shows the pills and one card per question with the right boxes', () => {

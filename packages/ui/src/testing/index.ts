@@ -1,4 +1,5 @@
 export { createActionLog, type ActionLog } from './actionLog';
+export { countingDraws, drawsOf } from './countingDraws';
 export { makeTestStore, recordAnswers, type TestState, type TestStore } from './testStore';
 export {
   currentPathname,
