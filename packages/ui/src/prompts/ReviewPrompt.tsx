@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, PopUpModal } from '../controls';
@@ -7,21 +7,33 @@ import { useAppSelector } from '../state/hooks';
 import { selectTestName } from '../state/dataSelectors';
 import { Heading } from '../theme/Heading';
 
+/** Raises a shut, due prompt once the path is away from the practice flow and its summary. */
+function OpenAwayFromPractice({ open }: { open: () => void }): null {
+  // The path of the whole app, so the Practice home beneath a practice flow does not count as home.
+  const isAway = !usePathname().startsWith('/practice');
+  // Before the frame is drawn, so the prompt comes with the screen that raised it.
+  useLayoutEffect(() => {
+    if (isAway) open();
+  }, [isAway, open]);
+  return null;
+}
+
 /**
  * The open flag of a review question: raised once `isDue` holds away from the practice flow and
- * its summary, and lowered only by `close`, which also records that the question was asked.
+ * its summary, and lowered only by `close`, which also records that the question was asked. Only a
+ * due, shut prompt watches the path, in `watch`, which draws nothing: the path changes at every
+ * move of the app, and the prompt is not drawn again for each.
  */
 export function useReviewPrompt(isDue: boolean, markAsked: () => void) {
-  // The path of the whole app, so the Practice home beneath a practice flow does not count as home.
-  const pathname = usePathname();
   const [isOpen, setIsOpen] = useState(false);
-  if (isDue && !pathname.startsWith('/practice') && !isOpen) setIsOpen(true);
+  const open = useCallback(() => setIsOpen(true), []);
 
   const close = () => {
     markAsked();
     setIsOpen(false);
   };
-  return { isOpen, close };
+  const watch = isDue && !isOpen ? <OpenAwayFromPractice open={open} /> : null;
+  return { isOpen, close, watch };
 }
 
 export interface ReviewPromptModalProps {

@@ -10,19 +10,24 @@ export function StoreReviewModal() {
   const dispatch = useAppDispatch();
   const requestReview = useRequestReview();
   const isDue = useAppSelector(selectIsStoreReviewDue);
-  const { isOpen, close } = useReviewPrompt(isDue, () => dispatch(userActions.setHasAskedForReview(true)));
+  const { isOpen, close, watch } = useReviewPrompt(isDue, () =>
+    dispatch(userActions.setHasAskedForReview(true)),
+  );
 
   return (
-    <ReviewPromptModal
-      isOpen={isOpen}
-      onYesClick={() => {
-        close();
-        requestReview();
-      }}
-      onNoClick={() => {
-        requestFeedbackEmail();
-        close();
-      }}
-    />
+    <>
+      {watch}
+      <ReviewPromptModal
+        isOpen={isOpen}
+        onYesClick={() => {
+          close();
+          requestReview();
+        }}
+        onNoClick={() => {
+          requestFeedbackEmail();
+          close();
+        }}
+      />
+    </>
   );
 }

@@ -10,21 +10,24 @@ export function WrittenReviewModal() {
   const dispatch = useAppDispatch();
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
   const isDue = useAppSelector(selectIsWrittenReviewDue);
-  const { isOpen, close } = useReviewPrompt(isDue, () =>
+  const { isOpen, close, watch } = useReviewPrompt(isDue, () =>
     dispatch(userActions.setHasAskedForWrittenReview(true)),
   );
 
   return (
-    <ReviewPromptModal
-      isOpen={isOpen}
-      onYesClick={() => {
-        close();
-        requestWrittenStoreReview();
-      }}
-      onNoClick={() => {
-        requestFeedbackEmail();
-        close();
-      }}
-    />
+    <>
+      {watch}
+      <ReviewPromptModal
+        isOpen={isOpen}
+        onYesClick={() => {
+          close();
+          requestWrittenStoreReview();
+        }}
+        onNoClick={() => {
+          requestFeedbackEmail();
+          close();
+        }}
+      />
+    </>
   );
 }

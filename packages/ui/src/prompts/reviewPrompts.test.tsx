@@ -3,7 +3,16 @@ import { router, Slot } from 'expo-router';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Text } from 'react-native';
 
-import { must, makeTestStore, renderRoute, settle, Providers, type TestState, TEST_CONFIG } from '../testing';
+import {
+  drawsOf,
+  must,
+  makeTestStore,
+  renderRoute,
+  settle,
+  Providers,
+  type TestState,
+  TEST_CONFIG,
+} from '../testing';
 import { dataActions, initialDataState } from '../state/dataSlice';
 import { userActions } from '../state/userSlice';
 import { requestFeedbackEmail } from './requestFeedbackEmail';
@@ -16,6 +25,14 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'Norvane Knowledge', version: '1.0.0' } },
 }));
+
+// Counts the prompts' pop-ups' draws: a prompt beneath every screen is not drawn again at each move.
+jest.mock('../controls', () => {
+  const { countingDraws } =
+    jest.requireActual<typeof import('../testing/countingDraws')>('../testing/countingDraws');
+  const actual = jest.requireActual<typeof import('../controls')>('../controls');
+  return { ...actual, PopUpModal: countingDraws(actual.PopUpModal, 'PopUpModal') };
+});
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=app.velquist.norvaneknowledge';
 const storeReview = jest.mocked(StoreReview);
@@ -97,6 +114,18 @@ describe('the review prompts', () => {
       expect(questions()).toHaveLength(0);
       act(() => router.navigate('/'));
       expect(questions()).toHaveLength(1);
+    });
+
+    it.each([
+      ['none is due', 1],
+      ['one waits for the practice flow to be left', 2],
+    ])('are not drawn again at each move while %s', (_case, count) => {
+      draw({ startedPracticeFlowCount: count }, '/practice/questions/0');
+      const draws = drawsOf('PopUpModal');
+      act(() => router.navigate('/practice/questions/1'));
+      act(() => router.navigate('/practice/summary'));
+      expect(questions()).toHaveLength(0);
+      expect(drawsOf('PopUpModal')).toBe(draws);
     });
 
     it('stays open when the path changes again, until it is answered, and never returns', () => {
