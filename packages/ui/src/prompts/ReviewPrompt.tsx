@@ -6,6 +6,7 @@ import { Button, PopUpModal } from '../controls';
 import { useAppSelector } from '../state/hooks';
 import { selectTestName } from '../state/dataSelectors';
 import { Heading } from '../theme/Heading';
+import { requestFeedbackEmail } from './requestFeedbackEmail';
 
 /** Raises a shut, due prompt once the path is away from the practice flow and its summary. */
 function OpenAwayFromPractice({ open }: { open: () => void }): null {
@@ -24,7 +25,7 @@ function OpenAwayFromPractice({ open }: { open: () => void }): null {
  * due, shut prompt watches the path, in `watch`, which draws nothing: the path changes at every
  * move of the app, and the prompt is not drawn again for each.
  */
-export function useReviewPrompt(isDue: boolean, markAsked: () => void) {
+function useReviewPrompt(isDue: boolean, markAsked: () => void) {
   const [isOpen, setIsOpen] = useState(false);
   const open = useCallback(() => setIsOpen(true), []);
 
@@ -70,3 +71,32 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: 147 },
 });
+
+export interface ReviewPromptProps {
+  isDue: boolean;
+  /** Records that the question was asked, whatever the answer. */
+  markAsked: () => void;
+  /** What "Yes!" offers. */
+  onYes: () => void;
+}
+
+/** A review question, asked once it is due away from the practice flow; "No" offers a mail instead. */
+export function ReviewPrompt({ isDue, markAsked, onYes }: ReviewPromptProps) {
+  const { isOpen, close, watch } = useReviewPrompt(isDue, markAsked);
+  return (
+    <>
+      {watch}
+      <ReviewPromptModal
+        isOpen={isOpen}
+        onYesClick={() => {
+          close();
+          onYes();
+        }}
+        onNoClick={() => {
+          requestFeedbackEmail();
+          close();
+        }}
+      />
+    </>
+  );
+}
