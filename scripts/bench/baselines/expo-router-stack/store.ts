@@ -1,18 +1,10 @@
 // The libraries the app's state is made of, set up as the app sets them up, around one value:
 // Redux Toolkit's store and slice, RTK Query's API (not called), redux-persist writing to the
-// page's storage, and a zod schema.
+// page's storage, and a zod schema. A production build has none of the store's development checks,
+// so the default middleware needs no list of redux-persist's actions to let through.
 import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import storage from 'redux-persist/lib/storage';
 import { z } from 'zod/mini';
 
@@ -42,10 +34,7 @@ const rootReducer = combineReducers({ toggle: toggle.reducer, [api.reducerPath]:
 
 export const store = configureStore({
   reducer: persistReducer({ key: 'root', storage, whitelist: ['toggle'] }, rootReducer),
-  middleware: (defaults) =>
-    defaults({
-      serializableCheck: { ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE] },
-    }).concat(api.middleware),
+  middleware: (defaults) => defaults().concat(api.middleware),
 });
 export const persistor = persistStore(store);
 export type State = ReturnType<typeof store.getState>;
