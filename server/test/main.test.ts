@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { chmod } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
@@ -88,6 +88,55 @@ describe('server process', { timeout: 60_000 }, () => {
       run.child.kill('SIGTERM');
       assert.equal(await run.exited, 0);
       assert.ok(!run.output().includes(userId), 'the user id stays out of the log');
+    } finally {
+      run.child.kill('SIGKILL');
+      await push.close();
+      await folder.remove();
+    }
+  });
+
+  test('every answered write survives a kill, read back from the WAL that was never copied', async () => {
+    const folder = await tempDir();
+    const push = await startFakePush();
+    const dataDir = path.join(folder.dir, 'data');
+    const run = startServer({
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATA_DIR: dataDir,
+      WEB_DIR: folder.dir,
+      HANDBOOK_DIR: folder.dir,
+      PUSH_ENDPOINT: push.url,
+      // One client registers them all: the per-address limits are off (0).
+      RATE_LIMIT_PER_MINUTE: '0',
+      REGISTRATIONS_PER_HOUR: '0',
+    });
+    try {
+      const [, address] = await run.lineMatching(/^Norvane Knowledge at (http:\/\/127\.0\.0\.1:\d+\/)$/m);
+      const userIds = Array.from({ length: 300 }, newUserId);
+      const statuses = await Promise.all(
+        userIds.map(async (userId) => {
+          const response = await fetch(new URL('api/user', address), {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ userId, testDate: null, timezoneName: 'Europe/Berlin', appId: null }),
+          });
+          return response.status;
+        }),
+      );
+      assert.deepEqual(new Set(statuses), new Set([201]));
+
+      // No clean close: the answered writes are in the WAL only, as after a crash or a power cut.
+      run.child.kill('SIGKILL');
+      await run.exited;
+      const file = path.join(dataDir, SQLITE_FILE_NAME);
+      assert.ok(statSync(`${file}-wal`).size > 0, 'the writes were left in the WAL');
+      const db = new Database(file, { readonly: true });
+      try {
+        const stored = db.prepare('SELECT user_id FROM users').pluck().all() as string[];
+        assert.deepEqual(new Set(stored), new Set(userIds));
+      } finally {
+        db.close();
+      }
     } finally {
       run.child.kill('SIGKILL');
       await push.close();
