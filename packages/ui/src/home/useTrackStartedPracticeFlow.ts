@@ -12,7 +12,7 @@ import { userActions } from '../state/userSlice';
  * Counts a started practice flow each time the shown path becomes the flow's first question while
  * a practice flow is open; the path opened with none open shows no question and counts nothing.
  */
-export function useTrackStartedPracticeFlow(): void {
+function useTrackStartedPracticeFlow(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const pathname = usePathname();

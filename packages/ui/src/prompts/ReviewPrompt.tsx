@@ -37,13 +37,13 @@ function useReviewPrompt(isDue: boolean, markAsked: () => void) {
   return { isOpen, close, watch };
 }
 
-export interface ReviewPromptModalProps {
+interface ReviewPromptModalProps {
   isOpen: boolean;
   onYesClick: () => void;
   onNoClick: () => void;
 }
 
-export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromptModalProps) {
+function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromptModalProps) {
   const testName = useAppSelector(selectTestName);
   const title = `Are you enjoying ${testName}?`;
   return (
