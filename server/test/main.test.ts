@@ -61,67 +61,63 @@ function startServer(env: Record<string, string>, user?: { uid: number; gid: num
   };
 }
 
+/**
+ * Runs `body` against a server on a free loopback port, over a fresh data folder, with `env` added
+ * to its settings; the process is killed and the folder removed afterwards, whatever happens.
+ */
+async function withServer(
+  env: Record<string, string>,
+  body: (server: { run: Run; address: string; dataDir: string }) => Promise<void>,
+): Promise<void> {
+  const folder = await tempDir();
+  const push = await startFakePush();
+  const dataDir = path.join(folder.dir, 'data');
+  const run = startServer({
+    HOST: '127.0.0.1',
+    PORT: '0',
+    DATA_DIR: dataDir,
+    WEB_DIR: folder.dir,
+    HANDBOOK_DIR: folder.dir,
+    PUSH_ENDPOINT: push.url,
+    ...env,
+  });
+  try {
+    const [, address] = await run.lineMatching(/^Norvane Knowledge at (http:\/\/127\.0\.0\.1:\d+\/)$/m);
+    await body({ run, address: address!, dataDir });
+  } finally {
+    run.child.kill('SIGKILL');
+    await push.close();
+    await folder.remove();
+  }
+}
+
+function register(address: string, userId: string): Promise<Response> {
+  return fetch(new URL('api/user', address), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, testDate: null, timezoneName: 'Europe/Berlin', appId: null }),
+  });
+}
+
 describe('server process', { timeout: 60_000 }, () => {
-  test('prints its address, serves the API, and stops cleanly on SIGTERM', async () => {
-    const folder = await tempDir();
-    const push = await startFakePush();
-    const dataDir = path.join(folder.dir, 'data');
-    const run = startServer({
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WEB_DIR: folder.dir,
-      HANDBOOK_DIR: folder.dir,
-      PUSH_ENDPOINT: push.url,
-    });
-    try {
-      const [, address] = await run.lineMatching(/^Norvane Knowledge at (http:\/\/127\.0\.0\.1:\d+\/)$/m);
+  test('prints its address, serves the API, and stops cleanly on SIGTERM', () =>
+    withServer({}, async ({ run, address, dataDir }) => {
       const userId = newUserId();
-      const response = await fetch(new URL('api/user', address), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ userId, testDate: null, timezoneName: 'Europe/Berlin', appId: null }),
-      });
-      assert.equal(response.status, 201);
+      assert.equal((await register(address, userId)).status, 201);
       assert.ok(existsSync(path.join(dataDir, SQLITE_FILE_NAME)), 'the SQLite file lives in DATA_DIR');
 
       run.child.kill('SIGTERM');
       assert.equal(await run.exited, 0);
       assert.ok(!run.output().includes(userId), 'the user id stays out of the log');
-    } finally {
-      run.child.kill('SIGKILL');
-      await push.close();
-      await folder.remove();
-    }
-  });
+    }));
 
-  test('every answered write survives a kill, read back from the WAL that was never copied', async () => {
-    const folder = await tempDir();
-    const push = await startFakePush();
-    const dataDir = path.join(folder.dir, 'data');
-    const run = startServer({
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WEB_DIR: folder.dir,
-      HANDBOOK_DIR: folder.dir,
-      PUSH_ENDPOINT: push.url,
-      // One client registers them all: the per-address limits are off (0).
-      RATE_LIMIT_PER_MINUTE: '0',
-      REGISTRATIONS_PER_HOUR: '0',
-    });
-    try {
-      const [, address] = await run.lineMatching(/^Norvane Knowledge at (http:\/\/127\.0\.0\.1:\d+\/)$/m);
+  // One client registers them all: the per-address limits are off (0).
+  const unlimited = { RATE_LIMIT_PER_MINUTE: '0', REGISTRATIONS_PER_HOUR: '0' };
+  test('every answered write survives a kill, read back from the WAL that was never copied', () =>
+    withServer(unlimited, async ({ run, address, dataDir }) => {
       const userIds = Array.from({ length: 300 }, newUserId);
       const statuses = await Promise.all(
-        userIds.map(async (userId) => {
-          const response = await fetch(new URL('api/user', address), {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ userId, testDate: null, timezoneName: 'Europe/Berlin', appId: null }),
-          });
-          return response.status;
-        }),
+        userIds.map(async (userId) => (await register(address, userId)).status),
       );
       assert.deepEqual(new Set(statuses), new Set([201]));
 
@@ -137,12 +133,7 @@ describe('server process', { timeout: 60_000 }, () => {
       } finally {
         db.close();
       }
-    } finally {
-      run.child.kill('SIGKILL');
-      await push.close();
-      await folder.remove();
-    }
-  });
+    }));
 
   const badSettings: [name: string, value: string][] = [
     ['PORT', '80x'],
