@@ -520,7 +520,7 @@ interface Row {
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(value < 100 ? 1 : 0)} ms` : '-');
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratioAtMost = (ratio: number, limit: number): Goal => ({ text: `≤ ${limit}×`, met: ratio <= limit });
 const atLeast = (value: number, limit: number, text = String(limit)): Goal => ({
   text: `≥ ${text}`,

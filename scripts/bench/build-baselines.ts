@@ -1,7 +1,8 @@
 // Builds the bench's baselines from the packages installed here, with no network, into a temp
 // folder: a bare expo-router app, the same screen in bare react-native-web, and in plain react-dom;
 // and an expo-router app of the app's own navigators and store libraries around the same screen,
-// which tells how much of each figure the stack the app is built on takes before any of its screens.
+// built with the app's own bundler and Babel settings, which tells how much of each figure the stack
+// the app is built on takes before any of its screens, however well the app is built on it.
 // Each is a production build served the way the app is, precompressed, so that only the stack differs.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -47,8 +48,32 @@ async function bundled(folder: string, entry: string, reactNative: boolean): Pro
   return webDir;
 }
 
-/** The expo-router project `name` of the sources, on its own, whose packages are this project's. */
-function expoRouterApp(folder: string, name: string): string {
+/**
+ * The app's bundler settings that a project on the same stack can take: its resolver (react-native-web's
+ * names one by one, zod's ES modules and English messages) and the web's inline requires; and its
+ * Babel plugin that spares the first screen the collation data.
+ */
+const AS_THE_APP_BUILDS = {
+  metro: `const app = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))});
+config.resolver.resolveRequest = app.resolver.resolveRequest;
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+config.watchFolders.push(${JSON.stringify(path.join(ROOT, 'scripts', 'metro'))});
+`,
+  babel: `module.exports = (api) => {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [require(${JSON.stringify(path.join(ROOT, 'scripts', 'babel', 'route-names-by-code-units'))})],
+  };
+};
+`,
+};
+
+/**
+ * The expo-router project `name` of the sources, on its own, whose packages are this project's:
+ * as Expo builds a project by default, or with the app's own settings.
+ */
+function expoRouterApp(folder: string, name: string, build: 'default' | 'as the app'): string {
   fs.cpSync(SOURCES, folder, { recursive: true });
   const project = path.join(folder, name);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
@@ -73,9 +98,11 @@ function expoRouterApp(folder: string, name: string): string {
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(folder)}, ${JSON.stringify(path.join(ROOT, 'node_modules'))}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
-module.exports = config;
+${build === 'as the app' ? AS_THE_APP_BUILDS.metro : ''}module.exports = config;
 `,
   );
+  if (build === 'as the app')
+    fs.writeFileSync(path.join(project, 'babel.config.js'), AS_THE_APP_BUILDS.babel);
   const webDir = path.join(folder, `${name}-web`);
   const result = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -94,10 +121,13 @@ module.exports = config;
 /** Builds every baseline into `folder`. */
 export async function buildBaselines(folder: string): Promise<{ baselines: Baseline[] }> {
   const baselines = [
-    { name: 'bare expo-router', webDir: expoRouterApp(path.join(folder, 'router'), 'expo-router') },
+    {
+      name: 'bare expo-router',
+      webDir: expoRouterApp(path.join(folder, 'router'), 'expo-router', 'default'),
+    },
     {
       name: 'expo-router, tabs, store',
-      webDir: expoRouterApp(path.join(folder, 'router-stack'), 'expo-router-stack'),
+      webDir: expoRouterApp(path.join(folder, 'router-stack'), 'expo-router-stack', 'as the app'),
     },
     { name: 'bare react-native-web', webDir: await bundled(folder, 'react-native-web.tsx', true) },
     { name: 'plain react-dom', webDir: await bundled(folder, 'react-dom.tsx', false) },
