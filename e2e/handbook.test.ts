@@ -182,6 +182,32 @@ describe('the handbook inside the app', () => {
     });
   }
 
+  it('opens every section of every chapter with its heading at the top of the viewer, the last ones too', async () => {
+    const { page, errors, context } = await openApp(browser());
+    await seedPersistedRoot(page, persistedRoot({ user: REGISTERED_USER }));
+    const misplaced: string[] = [];
+    for (const [title, chapter] of CHAPTERS) {
+      await page.goto(`/study-link?studyUrl=handbook/${chapter}.html&title=${encodeURIComponent(title)}`);
+      const frame = await chapterFrame(page, `${chapter}.html`);
+      // Each section as a question's link opens it: the page at that section's address.
+      const sections = await frame.evaluate(() =>
+        Array.from(document.querySelectorAll('main h2[id], main h3[id]'), (heading) => heading.id),
+      );
+      assert.ok(sections.length > 1, `${chapter} has sections`);
+      for (const id of sections) {
+        await frame.goto(`${frame.url().split('#', 1)[0]}#${id}`);
+        const top = await frame.evaluate(
+          (section) => document.getElementById(section)!.getBoundingClientRect().top,
+          id,
+        );
+        if (!(top >= 0 && top < 40)) misplaced.push(`${chapter}#${id} at ${Math.round(top)} px`);
+      }
+    }
+    assert.deepEqual(misplaced, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('leads from a wrong answer in practice to the section that teaches it, and back to the question', async () => {
     const { page, errors, context } = await openAsRegisteredUser(browser());
     await page.getByRole('button', { name: 'Start practicing' }).click();
