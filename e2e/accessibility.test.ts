@@ -604,6 +604,15 @@ describe('the keyboard on the web', () => {
     await footerButton(page, 'Next question').focus();
     await page.keyboard.press('Enter');
     await page.getByText('2 of 10', { exact: true }).waitFor();
+    // The next question waits for its answer, and Next keeps the focus meanwhile: it is not lost to
+    // the page, and a second Enter moves nowhere.
+    assert.equal(await footerButton(page, 'Next question').isDisabled(), true);
+    await expectFocusOn(page, 'Next question');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('2 of 10', { exact: true }).count(), 1);
+    assert.equal(new URL(page.url()).pathname, '/practice/questions/1');
+    assert.equal(await press(page, 'Shift+Tab'), 'button Hint');
     await footerButton(page, 'Previous question').focus();
     await page.keyboard.press(' ');
     await page.getByText('1 of 10', { exact: true }).waitFor();

@@ -180,6 +180,36 @@ describe('the first start: welcome, test date and registration', () => {
     await context.close();
   });
 
+  it('keeps the keyboard focus on "I\'m not sure yet" while a slow service registers, and registers once', async () => {
+    const { page, errors, context } = await openInZone(browser());
+    await page.clock.setFixedTime(NOW);
+    await reachDateScreen(page);
+    const release = await holdUserAnswers(page);
+    const registrations: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && isUserEndpoint(request.url())) registrations.push(request);
+    });
+    const notSure = button(page, "I'm not sure yet");
+    await notSure.focus();
+    const posted = waitForUserRequest(page, 'POST');
+    await page.keyboard.press('Enter');
+    await posted;
+    // Both choices wait for the answer; the one pressed keeps the focus, and Enter sends nothing more.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-busy') === 'true');
+    assert.equal(await notSure.isDisabled(), true);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      "I'm not sure yet",
+    );
+    await page.keyboard.press('Enter');
+    release();
+    await waitForPersistedUser(page, (stored) => stored.id !== '');
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.equal(registrations.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("lets the back arrow beneath a failed registration's toast take the press at once", async () => {
     const { page, errors, context } = await openInZone(browser());
     // The clock stands still, so the toast is up for as long as the journey looks at it.

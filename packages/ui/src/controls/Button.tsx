@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useUnavailablePress } from '../platform/unavailablePress';
 import { Heading } from '../theme/Heading';
 import { shadowStyle } from '../theme/shadow';
 import { useTheme, type Theme } from '../theme/useTheme';
@@ -69,23 +70,23 @@ export const Button = memo(function Button({
   ref,
 }: ButtonProps) {
   const theme = useTheme();
+  const canPress = isDisabled === undefined ? !isLoading : !isDisabled;
+  const unavailable = useUnavailablePress(!canPress, ref);
   const look = lookOf(variant, theme);
   if (!look) return null;
 
-  const canPress = isDisabled === undefined ? !isLoading : !isDisabled;
   const slotIcon = (name: IconName | undefined) =>
     name ? <Icon name={name} size={iconSize} color={look.content} /> : <View />;
 
   return (
     <Pressable
-      ref={ref}
+      {...unavailable}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: !canPress }}
       // The web build reads a busy state only from its ARIA attribute, and phones read it too.
       aria-busy={isLoading}
-      disabled={!canPress}
-      onPress={onPress}
+      onPress={canPress ? onPress : undefined}
       style={({ pressed }) => [
         styles.body,
         shadowStyle({ color: theme.shadow, opacity: 0.1, offsetY: 5, blurRadius: 10 }),
