@@ -92,6 +92,7 @@ export const Button = memo(function Button({
         shadowStyle({ color: theme.shadow, opacity: 0.1, offsetY: 5, blurRadius: 10 }),
         { opacity: isDisabled ? 0.6 : pressed ? 0.9 : 1 },
         isLoading && styles.centred,
+        !canPress && styles.unavailable,
         style,
       ]}
     >
@@ -129,5 +130,7 @@ const styles = StyleSheet.create({
     borderRadius: PILL,
   },
   centred: { justifyContent: 'center' },
+  // A mouse over a button that cannot be pressed now gets the plain pointer, not the hand.
+  unavailable: { cursor: 'auto' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: PILL },
 });
