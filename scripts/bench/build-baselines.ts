@@ -51,7 +51,7 @@ async function bundled(folder: string, entry: string, reactNative: boolean): Pro
 /**
  * The app's bundler settings that a project on the same stack can take: its resolver (react-native-web's
  * names one by one, zod's ES modules and English messages) and the web's inline requires; and its
- * Babel plugin that spares the first screen the collation data.
+ * Babel settings, whose plugin spares the first screen the collation data.
  */
 const AS_THE_APP_BUILDS = {
   metro: `const app = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))});
@@ -59,13 +59,7 @@ config.resolver.resolveRequest = app.resolver.resolveRequest;
 config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 config.watchFolders.push(${JSON.stringify(path.join(ROOT, 'scripts', 'metro'))});
 `,
-  babel: `module.exports = (api) => {
-  api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: [require(${JSON.stringify(path.join(ROOT, 'scripts', 'babel', 'route-names-by-code-units'))})],
-  };
-};
+  babel: `module.exports = require(${JSON.stringify(path.join(ROOT, 'babel.config.js'))});
 `,
 };
 
