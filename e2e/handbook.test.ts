@@ -194,6 +194,12 @@ describe('the handbook inside the app', () => {
         Array.from(document.querySelectorAll('main h2[id], main h3[id]'), (heading) => heading.id),
       );
       assert.ok(sections.length > 1, `${chapter} has sections`);
+      // Opened at its start, as from the contents, a chapter ends where its text ends.
+      assert.equal(
+        await frame.evaluate(() => getComputedStyle(document.querySelector('.page')!, '::after').height),
+        'auto',
+        `${chapter} opened at its start`,
+      );
       for (const id of sections) {
         await frame.goto(`${frame.url().split('#', 1)[0]}#${id}`);
         const top = await frame.evaluate(
